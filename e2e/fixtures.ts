@@ -1,0 +1,84 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+export const API_URL = "http://127.0.0.1:4311";
+
+/** Local-storage key under which the browser file store keeps a file. */
+export const FILE_PREFIX = "qhf.fs/";
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface StandIn {
+  log(): Promise<LoggedRequest[]>;
+  /** Makes the next `times` answers of a path fail (status 0 = empty body). */
+  fail(rule: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    times?: number;
+  }): Promise<void>;
+  table<T>(name: string): Promise<T>;
+}
+
+export interface SignedIn {
+  /** Seeds local storage before the app loads, as a phone that signed in earlier. */
+  as(options?: {
+    device?: string;
+    user?: Record<string, unknown>;
+    extra?: Record<string, string>;
+  }): Promise<void>;
+}
+
+export const SIGNED_IN_USER = {
+  id: "u1001",
+  username: "13800000001",
+  tel: "13800000001",
+  displayName: "青禾用户",
+  code: "QH1001",
+  province: "440000",
+  city: "440100",
+  district: "440106",
+};
+
+export const test = base.extend<{ standIn: StandIn; signedIn: SignedIn }>({
+  standIn: async ({ request }, use) => {
+    await request.post(`${API_URL}/__test/reset`);
+    await use({
+      log: async () => (await request.get(`${API_URL}/__test/log`)).json(),
+      fail: async (rule) => {
+        await request.post(`${API_URL}/__test/fail`, { data: rule });
+      },
+      table: async (name) => (await request.get(`${API_URL}/__test/state/${name}`)).json(),
+    });
+  },
+  signedIn: async ({ page }, use) => {
+    await use({
+      as: async ({ device = "device-signed-in", user = SIGNED_IN_USER, extra = {} } = {}) => {
+        const seed: Record<string, string> = {
+          [`${FILE_PREFIX}device.txt`]: device,
+          [`${FILE_PREFIX}infos.json`]: JSON.stringify(user),
+          user: JSON.stringify(user),
+          ...extra,
+        };
+        await page.addInitScript((entries) => {
+          if (sessionStorage.getItem("__seeded")) return;
+          sessionStorage.setItem("__seeded", "1");
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, seed);
+      },
+    });
+  },
+});
+
+/** Opens a test-only harness page (built only in test mode). */
+export async function openHarness(page: Page, name: string): Promise<void> {
+  await page.goto(`./e2e/harness/index.html?case=${encodeURIComponent(name)}`);
+}
+
+export { expect };

@@ -1,0 +1,6 @@
+import { restClientCase } from "./rest_client_case";
+
+// Each framework area adds its cases here.
+export const cases: Record<string, (root: HTMLElement) => void> = {
+  rest: restClientCase,
+};

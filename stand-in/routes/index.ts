@@ -1,0 +1,10 @@
+import type { Hono } from "hono";
+import type { StandInContext } from "../context";
+import { registerDevice } from "./device";
+
+// Every area of the app adds its routes here.
+const areas: Array<(app: Hono, ctx: StandInContext) => void> = [registerDevice];
+
+export function registerRoutes(app: Hono, ctx: StandInContext): void {
+  for (const area of areas) area(app, ctx);
+}
