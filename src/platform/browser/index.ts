@@ -1,0 +1,28 @@
+import type { Platform } from "../types";
+import { BrowserBridge } from "./bridge";
+import { BrowserFs } from "./fs";
+import { BrowserBadge, BrowserPush, BrowserSplash } from "./push";
+
+export interface BrowserPlatform extends Platform {
+  bridge: BrowserBridge;
+  fs: BrowserFs;
+  push: BrowserPush;
+  badge: BrowserBadge;
+  splash: BrowserSplash;
+}
+
+export interface BrowserPlatformOptions {
+  bridgeReadyAtOnce?: boolean;
+  devicePlatform?: string;
+  splashShown?: boolean;
+}
+
+export function createBrowserPlatform(options: BrowserPlatformOptions = {}): BrowserPlatform {
+  return {
+    bridge: new BrowserBridge(options.bridgeReadyAtOnce ?? true, options.devicePlatform ?? "browser"),
+    fs: new BrowserFs(),
+    push: new BrowserPush(),
+    badge: new BrowserBadge(),
+    splash: new BrowserSplash(options.splashShown ?? false),
+  };
+}
