@@ -6,4 +6,5 @@ declare global {
     setRemUnit: () => void;
   }
 }
+
 export {};

@@ -1,5 +1,5 @@
-import { seedUsers, type StandInUser } from "./fixtures/users";
 import { baseSite } from "./fixtures/site";
+import { type StandInUser, seedUsers } from "./fixtures/users";
 
 // In-memory, deterministic state of the stand-in. `reset` brings back the seed.
 export interface Device {

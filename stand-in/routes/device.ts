@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { type StandInContext, jsonBody, sessionUser } from "../context";
+import { jsonBody, type StandInContext, sessionUser } from "../context";
 import { publicUser } from "../fixtures/users";
 
 // Device registration: the session every later request carries.
