@@ -1,6 +1,8 @@
+import { appCase } from "./app_case";
 import { restClientCase } from "./rest_client_case";
 
 // Each framework area adds its cases here.
 export const cases: Record<string, (root: HTMLElement) => void> = {
   rest: restClientCase,
+  app: appCase,
 };
