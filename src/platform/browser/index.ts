@@ -14,12 +14,18 @@ export interface BrowserPlatform extends Platform {
 export interface BrowserPlatformOptions {
   bridgeReadyAtOnce?: boolean;
   devicePlatform?: string;
+  /** The web view's platform name; navigator.platform by default. */
+  webViewPlatform?: () => string;
   splashShown?: boolean;
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): BrowserPlatform {
   return {
-    bridge: new BrowserBridge(options.bridgeReadyAtOnce ?? true, options.devicePlatform ?? "browser"),
+    bridge: new BrowserBridge(
+      options.bridgeReadyAtOnce ?? true,
+      options.devicePlatform ?? "browser",
+      options.webViewPlatform,
+    ),
     fs: new BrowserFs(),
     push: new BrowserPush(),
     badge: new BrowserBadge(),
