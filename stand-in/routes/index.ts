@@ -1,10 +1,15 @@
 import type { Hono } from "hono";
 import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
+import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
 
 // Every area of the app adds its routes here.
-const areas: Array<(app: Hono, ctx: StandInContext) => void> = [registerDevice, registerStartupLoads];
+const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
+  registerDevice,
+  registerStartupLoads,
+  registerSignin,
+];
 
 export function registerRoutes(app: Hono, ctx: StandInContext): void {
   for (const area of areas) area(app, ctx);
