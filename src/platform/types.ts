@@ -49,10 +49,27 @@ export interface Splash {
   hide(): void;
 }
 
+export interface WeChatAuthRequest {
+  scope: string;
+  state: string;
+}
+
+export interface WeChatAuthAnswer {
+  code: string;
+  /** The state the SDK hands back with the code. */
+  state: string;
+}
+
+export interface WeChat {
+  /** Asks the user to authorise the app; rejects when the user cancels or the SDK fails. */
+  auth(request: WeChatAuthRequest): Promise<WeChatAuthAnswer>;
+}
+
 export interface Platform {
   bridge: Bridge;
   fs: PersistentFs;
   push: Push;
   badge: Badge;
   splash: Splash;
+  wechat: WeChat;
 }

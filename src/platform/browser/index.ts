@@ -2,6 +2,7 @@ import type { Platform } from "../types";
 import { BrowserBridge } from "./bridge";
 import { BrowserFs } from "./fs";
 import { BrowserBadge, BrowserPush, BrowserSplash } from "./push";
+import { BrowserWeChat } from "./wechat";
 
 export interface BrowserPlatform extends Platform {
   bridge: BrowserBridge;
@@ -9,6 +10,7 @@ export interface BrowserPlatform extends Platform {
   push: BrowserPush;
   badge: BrowserBadge;
   splash: BrowserSplash;
+  wechat: BrowserWeChat;
 }
 
 export interface BrowserPlatformOptions {
@@ -30,5 +32,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     push: new BrowserPush(),
     badge: new BrowserBadge(),
     splash: new BrowserSplash(options.splashShown ?? false),
+    wechat: new BrowserWeChat(),
   };
 }

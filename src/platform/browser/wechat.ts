@@ -1,0 +1,24 @@
+import type { WeChat, WeChatAuthAnswer, WeChatAuthRequest } from "../types";
+
+/** What the next authorisation does; test builds set it through the test controls. */
+export type WeChatAuthScript =
+  | { answer: "agree"; code: string /** handed back instead of the request's own state */; state?: string }
+  | { answer: "cancel" }
+  | { answer: "fail"; message?: string };
+
+// A desktop browser has no WeChat SDK: authorisation fails unless a test scripted an answer.
+export class BrowserWeChat implements WeChat {
+  private authScript: WeChatAuthScript = { answer: "fail", message: "微信未安装" };
+  readonly authCalls: WeChatAuthRequest[] = [];
+
+  scriptAuth(script: WeChatAuthScript): void {
+    this.authScript = script;
+  }
+
+  async auth(request: WeChatAuthRequest): Promise<WeChatAuthAnswer> {
+    this.authCalls.push({ ...request });
+    const script = this.authScript;
+    if (script.answer === "agree") return { code: script.code, state: script.state ?? request.state };
+    throw new Error(script.answer === "cancel" ? "用户取消" : (script.message ?? "授权失败"));
+  }
+}
