@@ -1,8 +1,10 @@
 import { appCase } from "./app_case";
+import { feedbackCase } from "./feedback_case";
 import { restClientCase } from "./rest_client_case";
 
 // Each framework area adds its cases here.
 export const cases: Record<string, (root: HTMLElement) => void> = {
   rest: restClientCase,
   app: appCase,
+  feedback: feedbackCase,
 };
