@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import "./test_support";
+import { describe, expect, it, vi } from "vitest";
+import { Avatar, DEFAULT_AVATAR } from "./Avatar";
+import { Checkbox } from "./Checkbox";
+import { EmptyView } from "./EmptyView";
+import { ErrorView } from "./ErrorView";
+import { LoadingView } from "./LoadingView";
+import { TitlePanel } from "./TitlePanel";
+
+describe("list-state views", () => {
+  it("ErrorView shows its title above its message", () => {
+    const { container } = render(<ErrorView title="服务繁忙" error="请稍后再试" />);
+    const texts = [...container.querySelectorAll(".error-view-title, .error-view-message")].map(
+      (e) => e.textContent,
+    );
+    expect(texts).toEqual(["服务繁忙", "请稍后再试"]);
+  });
+
+  it("LoadingView carries its placement class", () => {
+    const { container } = render(<LoadingView className="pt-0" />);
+    expect(container.firstElementChild?.className).toBe("loading-view pt-0");
+  });
+
+  it("EmptyView says there is nothing", () => {
+    render(<EmptyView />);
+    expect(screen.getByText("暂无数据")).toBeTruthy();
+  });
+});
+
+describe("Avatar", () => {
+  it.each([
+    ["", DEFAULT_AVATAR],
+    [undefined, DEFAULT_AVATAR],
+    ["http://pic.test/a.png", "http://pic.test/a.png"],
+  ])("with %j shows %s", (avatar, src) => {
+    const { container } = render(<Avatar avatar={avatar} className="profile-avatar" />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(src);
+    expect(container.firstElementChild?.className).toBe("avatar profile-avatar");
+  });
+
+  it("falls back to the default when the picture fails to load", () => {
+    const { container } = render(<Avatar avatar="http://pic.test/gone.png" />);
+    const img = container.querySelector("img") as HTMLImageElement;
+    fireEvent.error(img);
+    expect(img.getAttribute("src")).toBe(DEFAULT_AVATAR);
+  });
+
+  it("calls onClick on a tap", () => {
+    const onClick = vi.fn();
+    render(<Avatar onClick={onClick} />);
+    fireEvent.click(screen.getByRole("button"));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Checkbox", () => {
+  it.each([
+    [true, "./img/icon/icon_checked.png", false],
+    [false, "./img/icon/icon_check.png", true],
+  ])("checked %s shows %s and asks for %s", (checked, src, next) => {
+    const onChange = vi.fn();
+    const { container } = render(<Checkbox checked={checked} onChange={onChange} />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(src);
+    fireEvent.click(screen.getByRole("button"));
+    expect(onChange).toHaveBeenCalledWith(next);
+  });
+
+  it("without onChange leaves the tap to the owner's element", () => {
+    const onOwner = vi.fn();
+    const { container } = render(
+      <button type="button" onClick={onOwner}>
+        <Checkbox checked={false} /> 不再提示
+      </button>,
+    );
+    expect(container.querySelectorAll("button")).toHaveLength(1);
+    fireEvent.click(container.querySelector(".checkbox") as Element);
+    expect(onOwner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("TitlePanel", () => {
+  it("frames its content under its heading", () => {
+    const { container } = render(
+      <TitlePanel className="post-list-panel" title={<span>推荐</span>}>
+        <p>feed</p>
+      </TitlePanel>,
+    );
+    expect(container.firstElementChild?.className).toBe("title-panel post-list-panel");
+    expect(container.querySelector(".title-panel-header")?.textContent).toBe("推荐");
+    expect(container.querySelector(".title-panel-body")?.innerHTML).toBe("<p>feed</p>");
+  });
+});
