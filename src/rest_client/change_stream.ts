@@ -87,9 +87,10 @@ export class ChangeStream<T = unknown> {
 
   /** The next change record; one read may wait at a time. */
   read(): Promise<Change<T>> {
-    if (this.closed) return Promise.reject(new Error("Can not read from closed stream."));
+    // Records that came before the body ended stay readable.
     const queued = this.queue.shift();
     if (queued) return Promise.resolve(queued);
+    if (this.closed) return Promise.reject(new Error("Can not read from closed stream."));
     if (this.pending) return Promise.reject(new Error("Can not read while another read is waiting."));
     return new Promise((resolve, reject) => {
       this.pending = { resolve, reject };
@@ -105,6 +106,7 @@ export class ChangeStream<T = unknown> {
       this.unlisten(this.body as EventBody);
       (this.body as EventBody).destroy?.();
     }
+    this.queue = [];
     this.close();
   }
 
@@ -214,7 +216,10 @@ export class ChangeStream<T = unknown> {
     }
   }
 
-  /** Closes once: "close" listeners hear of it, a waiting read fails, and everything is let go. */
+  /**
+   * Closes once: "close" listeners hear of it, a waiting read fails, and everything but the records
+   * nobody took yet is let go.
+   */
   private close(): void {
     if (this.closed) return;
     this.closed = true;
@@ -227,6 +232,5 @@ export class ChangeStream<T = unknown> {
     this.buffer = "";
     this.reducer = null;
     this.listeners.clear();
-    this.queue = [];
   }
 }
