@@ -2,7 +2,7 @@ import { queryLog } from "./log";
 import type { Params } from "./placeholders";
 import type { Fields } from "./record";
 import type { Result } from "./result";
-import type { Reducer, RequestSettings } from "./settings";
+import type { OnFailure, Reducer, RequestSettings } from "./settings";
 import { isMapping } from "./values";
 
 export type QueryOp =
@@ -153,12 +153,12 @@ export class Query<T = unknown> implements PromiseLike<T> {
   // biome-ignore lint/suspicious/noThenProperty: awaiting it is the way to read the answer
   then<A = T, B = never>(
     onValue?: ((value: T) => A | PromiseLike<A>) | null,
-    onFailure?: ((reason: unknown) => B | PromiseLike<B>) | null,
+    onFailure?: OnFailure<B> | null,
   ): Promise<A | B> {
     return this.exec().then(onValue, onFailure);
   }
 
-  catch<B = never>(onFailure?: ((reason: unknown) => B | PromiseLike<B>) | null): Promise<T | B> {
+  catch<B = never>(onFailure?: OnFailure<B> | null): Promise<T | B> {
     return this.exec().catch(onFailure);
   }
 

@@ -102,7 +102,7 @@ describe("reading the answer", () => {
     const done = vi.fn();
     await expect(send(json({ a: 1 })).finally(done)).resolves.toEqual({ a: 1 });
     expect(done).toHaveBeenCalledOnce();
-    await expect(send(json({ error: "x" })).catch((e) => (e as Error).message)).resolves.toBe("x");
+    await expect(send(json({ error: "x" })).catch((e: Error) => e.message)).resolves.toBe("x");
   });
 
   it("a reducer shapes the awaited value, and its failure reaches the failure action", async () => {

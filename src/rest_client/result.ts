@@ -1,7 +1,7 @@
 import { type ChangeBody, ChangeStream } from "./change_stream";
 import { messageOf, resultLog } from "./log";
 import { ServerError } from "./server_error";
-import type { FetchFunction, Reducer, SentSettings, ServedQuery } from "./settings";
+import type { FetchFunction, OnFailure, Reducer, SentSettings, ServedQuery } from "./settings";
 import { isMapping } from "./values";
 
 // Texts of `error` that mean "no error".
@@ -136,7 +136,7 @@ export class Result<T = unknown> implements PromiseLike<T> {
   // biome-ignore lint/suspicious/noThenProperty: awaiting it is the way to read the answer
   then<A = T, B = never>(
     onValue?: ((value: T) => A | PromiseLike<A>) | null,
-    onFailure?: ((reason: unknown) => B | PromiseLike<B>) | null,
+    onFailure?: OnFailure<B> | null,
   ): Promise<A | B> {
     if (this.query?._op === "watch") {
       this.changeStream ??= this.stream().then(
@@ -149,7 +149,7 @@ export class Result<T = unknown> implements PromiseLike<T> {
     return value.then(onValue, onFailure);
   }
 
-  catch<B = never>(onFailure?: ((reason: unknown) => B | PromiseLike<B>) | null): Promise<T | B> {
+  catch<B = never>(onFailure?: OnFailure<B> | null): Promise<T | B> {
     return this.json().catch(onFailure);
   }
 

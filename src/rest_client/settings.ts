@@ -27,3 +27,7 @@ export interface ServedQuery {
 
 /** Turns the parsed answer into the value a `Result` gives. */
 export type Reducer = (value: unknown) => unknown;
+
+/** A failure handler, typed as Promise's own so that `(error: Error) => …` fits. */
+// biome-ignore lint/suspicious/noExplicitAny: matches the reason type of PromiseLike
+export type OnFailure<B> = (reason: any) => B | PromiseLike<B>;
