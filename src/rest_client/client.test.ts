@@ -158,11 +158,15 @@ describe("settings", () => {
     expect(settings.headers).toBe(headers);
   });
 
-  it.each(["get", "post", "put", "patch", "delete"] as const)("%s sends its verb in capitals", (verb) => {
-    const { client, sent } = clientWith();
-    void client[verb]("/a");
-    expect(sent[0].init.method).toBe(verb.toUpperCase());
-  });
+  it.each(["get", "post", "put", "patch", "delete"] as const)(
+    "%s sends its verb in capitals, detached too",
+    (verb) => {
+      const { client, sent } = clientWith();
+      const detached = client[verb]; // as a saga's call(apiClient.get, …) uses it
+      void detached("/a");
+      expect(sent[0].init.method).toBe(verb.toUpperCase());
+    },
+  );
 
   it("merges the defaults under the request's own settings, headers name by name", () => {
     const { client, sent } = clientWith({
