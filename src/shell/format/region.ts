@@ -1,6 +1,7 @@
 export interface RegionNode {
   id: string;
-  parent: string;
+  /** Empty for a province. */
+  parent?: string | null;
 }
 
 export interface RegionChain<T extends RegionNode> {
