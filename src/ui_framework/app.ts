@@ -2,6 +2,7 @@
 import type { History } from "history";
 import type { ComponentType } from "react";
 import type { Action, Store } from "redux";
+import type { Client } from "../rest_client";
 import { bodyClassNames, computeFlags, type PlatformFlags } from "./platform_flags";
 import { watchResize } from "./resize_watcher";
 
@@ -41,11 +42,6 @@ export interface AppDefaults {
   generateListApiUrl?: (address: ListAddress) => string;
 }
 
-/** The part of a REST client the framework's loads use. */
-export interface FrameworkApi {
-  get(path: string, init?: { query?: Record<string, unknown> }): PromiseLike<unknown>;
-}
-
 export interface InitOptions {
   userAgent?: string;
   touch?: boolean;
@@ -83,7 +79,8 @@ export class App {
   options?: InitOptions;
   store?: Store;
   history?: History;
-  api?: FrameworkApi;
+  /** The REST client of the framework's detail and list loads; this app leaves it empty. */
+  api?: Client;
 
   get inited(): boolean {
     return this.options !== undefined;
