@@ -19,7 +19,7 @@ function handleError(e: SyntheticEvent<HTMLImageElement>): void {
 
 /** The user picture, or the default user picture when there is none. */
 export function Avatar({ avatar, className, onClick }: AvatarProps): ReactNode {
-  const picture = <img src={avatar || DEFAULT_AVATAR} alt="" onError={handleError} />;
+  const picture = <img className="avatar-pic" src={avatar || DEFAULT_AVATAR} alt="" onError={handleError} />;
   const classes = classNames("avatar", className);
   if (!onClick) return <span className={classes}>{picture}</span>;
   return (

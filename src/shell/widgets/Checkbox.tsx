@@ -9,7 +9,13 @@ export interface CheckboxProps {
 }
 
 function picture(checked: boolean | undefined): ReactNode {
-  return <img src={checked ? "./img/icon/icon_checked.png" : "./img/icon/icon_check.png"} alt="" />;
+  return (
+    <img
+      className="checkbox-pic"
+      src={checked ? "./img/icon/icon_checked.png" : "./img/icon/icon_check.png"}
+      alt=""
+    />
+  );
 }
 
 /** A ticked or an empty box. */

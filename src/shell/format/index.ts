@@ -1,0 +1,7 @@
+export { distanceText, formatDistance, geoDistance, parseCoordinate } from "./distance";
+export { sameId } from "./ids";
+export { isSet } from "./is_set";
+export { decimal, fixedMoney, type MoneyInput, plainMoney, roundMoney } from "./money";
+export { pad2, padRange } from "./pad";
+export { findRegion, type RegionChain, type RegionNode } from "./region";
+export { formatRelativeTime, formatRelativeTimeShort, type TimeInput } from "./time";

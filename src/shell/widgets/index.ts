@@ -1,0 +1,17 @@
+export { Avatar, type AvatarProps, DEFAULT_AVATAR } from "./Avatar";
+export { BannerCarousel, type BannerCarouselProps } from "./BannerCarousel";
+export { Carousel, type CarouselProps } from "./Carousel";
+export { CategoryEntries, type CategoryEntriesProps } from "./CategoryEntries";
+export { Checkbox, type CheckboxProps } from "./Checkbox";
+export { ContactOverlay, type ContactOverlayProps } from "./ContactOverlay";
+export { EmptyView } from "./EmptyView";
+export { ErrorView, type ErrorViewProps } from "./ErrorView";
+export { ImageList, type ImageListProps } from "./ImageList";
+export { ImageViewer, type ImageViewerProps } from "./ImageViewer";
+export { LoadingView, type LoadingViewProps } from "./LoadingView";
+export { NavBar, type NavBarProps } from "./NavBar";
+export { NoticeBar, type NoticeBarProps } from "./NoticeBar";
+export { PostCardList, type PostCardListProps } from "./PostCardList";
+export { SafeHtml, type SafeHtmlProps, sanitizeHtml } from "./SafeHtml";
+export { TextField, type TextFieldProps } from "./TextField";
+export { TitlePanel, type TitlePanelProps } from "./TitlePanel";
