@@ -128,7 +128,7 @@ const FAMILY: Record<Shape, { initial: unknown; rules: Record<Stage, Rule<never>
     initial: initialPaginateState,
     rules: {
       request: reducePaginateRequest,
-      success: (state, payload) => reducePaginateSuccess(state, payload),
+      success: reducePaginateSuccess,
       failure: reducePaginateFailure,
     },
   },

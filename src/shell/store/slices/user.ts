@@ -17,7 +17,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The record kept from an earlier run counts as loaded; unreadable text is skipped silently. */
-export function storedUserState(): UserState {
+function storedUserState(): UserState {
   try {
     const text = localStorage.getItem(USER_STORAGE_KEY);
     const stored: unknown = text === null ? null : JSON.parse(text);
