@@ -1,0 +1,2 @@
+// Loading this module registers the card layout for Boxes with the layout "card".
+export { CardLayout, type CardLayoutProps } from "./CardLayout";
