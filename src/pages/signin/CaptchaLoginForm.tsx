@@ -1,0 +1,70 @@
+import { Component, type ReactNode } from "react";
+import type { UserRecord } from "../../shell/records/types";
+import { BusyGate } from "../../shell/shared/busy";
+import { CaptchaField } from "../../shell/shared/CaptchaField";
+import { app } from "../../ui_framework/app";
+import { toast } from "../../ui_framework/feedback";
+import { captchaLoginError } from "./checks";
+import { LoginHeader } from "./LoginHeader";
+import { PhoneField } from "./PhoneField";
+import { enterHome, failureText, postAccount } from "./sign_in";
+
+interface State {
+  username: string;
+  captcha: string;
+  showClose: boolean;
+}
+
+/** Phone number and SMS captcha; its failures show the message alone. */
+export class CaptchaLoginForm extends Component<object, State> {
+  override state: State = { username: "", captcha: "", showClose: false };
+  private readonly busy = new BusyGate();
+
+  handleUsername = (username: string): void => {
+    this.setState({ username, showClose: username !== "" });
+  };
+
+  handleCaptcha = (captcha: string): void => {
+    this.setState({ captcha });
+  };
+
+  handleLogin = (): void => {
+    void this.busy.run(this.logIn);
+  };
+
+  private logIn = async (): Promise<void> => {
+    const { username, captcha } = this.state;
+    const failure = captchaLoginError({ username, captcha });
+    if (failure) {
+      toast(failure);
+      return;
+    }
+    try {
+      const user = await postAccount<UserRecord>("/api/user/login", { username, captcha });
+      if (user.province) enterHome(user, "登录成功");
+      else app.history?.replace("/complete/complete-user-info");
+    } catch (error) {
+      toast(failureText(error));
+    }
+  };
+
+  override render(): ReactNode {
+    const { username, captcha, showClose } = this.state;
+    return (
+      <div className="login-form">
+        <LoginHeader />
+        <PhoneField value={username} showClose={showClose} onChange={this.handleUsername} />
+        <CaptchaField
+          tel={username}
+          value={captcha}
+          placeholder="请输入验证码"
+          leftNode={<img src="./img/icon/login_icon_locked.png" alt="" />}
+          onChange={this.handleCaptcha}
+        />
+        <button type="button" className="btn-login" onClick={this.handleLogin}>
+          登录
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { RetrievePage } from "./RetrievePage";

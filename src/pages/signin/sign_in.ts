@@ -1,0 +1,35 @@
+import { apiClient } from "../../shell/api/clients";
+import type { UserRecord } from "../../shell/records/types";
+import { HOME_TAB } from "../../shell/routes/paths";
+import { ensureSession } from "../../shell/startup/registration";
+import { app } from "../../ui_framework/app";
+import { toast } from "../../ui_framework/feedback";
+
+/**
+ * Sends an account command (sign-in, registration, binding). A run whose device registration
+ * failed registers again first, so the command and the signed-in device share one session.
+ */
+export async function postAccount<T>(path: string, body: Record<string, unknown>): Promise<T> {
+  await ensureSession();
+  return await apiClient.post<T>(path, { body });
+}
+
+/** Applies the signed-in user, says so and opens the home tab in place of the current page. */
+export function enterHome(user: UserRecord, text: string): void {
+  app.actions.applyUser(user);
+  toast(text);
+  app.history?.replace(HOME_TAB.home);
+}
+
+/** A failure's message as readable text. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === "string" && error) return error;
+  return "网络错误";
+}
+
+/** Goes back one step when there is a step to go back to. */
+export function goBack(): void {
+  const history = app.history;
+  if (history && history.length > 1) history.goBack();
+}
