@@ -1,4 +1,5 @@
 import { appCase } from "./app_case";
+import { boxCases } from "./box_case";
 import { feedbackCase } from "./feedback_case";
 import { restClientCase } from "./rest_client_case";
 
@@ -7,4 +8,5 @@ export const cases: Record<string, (root: HTMLElement) => void> = {
   rest: restClientCase,
   app: appCase,
   feedback: feedbackCase,
+  ...boxCases,
 };
