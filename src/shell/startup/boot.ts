@@ -1,5 +1,52 @@
-// Start-up order of the app code; filled in step by step as the shell grows.
+// Start-up of the app code, in order. The phone bridge's own script loads after this code, so
+// everything here runs before the bridge is ready.
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { Provider, type ProviderProps } from "react-redux";
+import { installPlatform, platform } from "../../platform";
+import { createBrowserPlatform } from "../../platform/browser";
+import { createTestPlatform } from "../../platform/browser/test_controls";
+import { type App, app } from "../../ui_framework/app";
+import "../../ui_framework/card_layout";
+import { createSafeHashHistory } from "../../ui_framework/router";
+import { AppRoot } from "../routes/AppRoot";
+import { createAppStore, rootReducer, rootSaga } from "../store";
+import "../styles/app.scss";
+import { createBackButton } from "./back_button_wiring";
+import { initPush, listenToPush } from "./push";
+import { setRemUnit } from "./rem";
+
+declare global {
+  interface Window {
+    app: App;
+  }
+}
+
 export function boot(): void {
+  // Test builds drive the browser platform from the tests; other builds get its plain defaults.
+  installPlatform(import.meta.env.MODE === "e2e" ? createTestPlatform() : createBrowserPlatform());
+  window.app = app;
+
+  // The store modules registered their creators as they loaded; "STARTUP" starts the start-up saga,
+  // which runs up to its first wait.
+  const store = createAppStore(rootReducer, rootSaga);
+  setRemUnit();
+
+  const history = createSafeHashHistory();
+  app.init();
+  app.history = history;
+
+  const { bridge } = platform();
+  const backButton = createBackButton(history);
+  bridge.onReady(() => {
+    void initPush();
+    backButton.start();
+  });
+  listenToPush(history);
+
   const root = document.getElementById("app");
-  if (root) root.textContent = "青禾坊";
+  if (!root) throw new Error('the page has no element "app"');
+  // Provider's props type asks for children, which createElement passes as its third argument.
+  const binding = { store } as ProviderProps;
+  createRoot(root).render(createElement(Provider, binding, createElement(AppRoot)));
 }

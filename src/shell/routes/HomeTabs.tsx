@@ -1,0 +1,35 @@
+// The tab container "/home": the five home tabs in a tab switch over the bottom toolbar.
+import { Component, type ReactNode } from "react";
+import { Box } from "../../ui_framework/box";
+import { type PageComponent, type PageProps, Redirect, Route } from "../../ui_framework/router";
+import { Switch } from "../../ui_framework/switch";
+import { HomeToolbar } from "./HomeToolbar";
+import { HOME_PATH, HOME_TAB, HOME_TABS, VILLA_TAB_HASH } from "./paths";
+
+export interface TabRoute {
+  path: string;
+  component?: PageComponent;
+  keepAlive?: boolean;
+}
+
+export interface HomeTabsProps extends PageProps {
+  tabRoutes: TabRoute[];
+}
+
+export class HomeTabs extends Component<HomeTabsProps> {
+  override render(): ReactNode {
+    const { active, router, tabRoutes } = this.props;
+    // Only the villa tab without a query hides the toolbar.
+    const toolbar = window.location.hash === VILLA_TAB_HASH ? undefined : <HomeToolbar router={router} />;
+    return (
+      <Box className="home-tabs" layout="fit" active={active} dock={toolbar} dockPlacement="bottom">
+        <Switch tabMode tabs={HOME_TABS}>
+          {tabRoutes.map((tab) => (
+            <Route key={tab.path} path={tab.path} exact keepAlive={tab.keepAlive} component={tab.component} />
+          ))}
+          <Redirect path={HOME_PATH} to={HOME_TAB.home} />
+        </Switch>
+      </Box>
+    );
+  }
+}

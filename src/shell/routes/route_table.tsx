@@ -1,0 +1,44 @@
+// The route table of the root screen and of the home tabs: the only place where the shell imports
+// pages. Each page adds its row here, in table order, once it is built.
+import { BindTelPage } from "../../pages/signin/BindTelPage";
+import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
+import { LoginPage } from "../../pages/signin/LoginPage";
+import { ProtocolPage } from "../../pages/signin/ProtocolPage";
+import { RegisterPage } from "../../pages/signin/RegisterPage";
+import { RetrievePage } from "../../pages/signin/RetrievePage";
+import type { PageComponent, PageProps } from "../../ui_framework/router";
+import { GuidePage } from "./GuidePage";
+import { HomeTabs, type TabRoute } from "./HomeTabs";
+import { HOME_TAB } from "./paths";
+
+export interface RouteRow {
+  path: string;
+  component: PageComponent;
+  /** Every root route is exact except "/home". */
+  exact: boolean;
+  keepAlive?: boolean;
+}
+
+/** The five home tabs, exact, in tab order; a tab whose page is not built yet shows nothing. */
+export const TAB_ROUTES: TabRoute[] = [
+  { path: HOME_TAB.home, keepAlive: true },
+  { path: HOME_TAB.task },
+  { path: HOME_TAB.publish },
+  { path: HOME_TAB.villa },
+  { path: HOME_TAB.profile },
+];
+
+function HomeTabsPage(props: PageProps) {
+  return <HomeTabs {...props} tabRoutes={TAB_ROUTES} />;
+}
+
+export const ROOT_ROUTES: RouteRow[] = [
+  { path: "/", component: GuidePage, exact: true },
+  { path: "/home", component: HomeTabsPage, exact: false, keepAlive: true },
+  { path: "/login/login", component: LoginPage, exact: true },
+  { path: "/login/register", component: RegisterPage, exact: true },
+  { path: "/login/retrieve", component: RetrievePage, exact: true },
+  { path: "/login/protocol", component: ProtocolPage, exact: true },
+  { path: "/complete/bind-tel", component: BindTelPage, exact: true },
+  { path: "/complete/complete-user-info", component: CompleteUserInfoPage, exact: true },
+];
