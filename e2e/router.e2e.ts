@@ -85,15 +85,28 @@ test("a push animates through the stage classes and a move back finds the same k
   expect(errors).toEqual([]);
 });
 
-test("the running stage shows both pages, the new one moving in over the old one", async ({ page }) => {
+test("while running only the entering and the leaving page show, the kept home page stays hidden", async ({
+  page,
+}) => {
   await open(page);
-  await page.evaluate(() => window.__router.history.push("/post/1"));
-  await expect(page.locator(SWITCH)).toHaveClass(/s-running/);
-  const shown = await page.evaluate(() =>
-    Array.from(document.querySelectorAll(".s-router-switch > *")).map((el) => getComputedStyle(el).display),
-  );
-  expect(shown).not.toContain("none");
+  await page.getByText("春季新品推荐").click();
+  await expect(page.locator(SWITCH)).toHaveAttribute("class", IDLE);
+  const shown = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>(".s-router-switch > *")).map(
+        (el) => `${el.dataset.page}:${getComputedStyle(el).display !== "none"}`,
+      ),
+    );
+  await page.getByText("下一篇").click();
+  await expect(page.locator(SWITCH)).toHaveClass(/s-forward.*s-running/);
+  expect(await shown()).toEqual(["home:false", "post-1:true", "post-2:true"]);
   await page.screenshot({ path: test.info().outputPath("router-running.png") });
+  await expect(page.locator(SWITCH)).toHaveAttribute("class", IDLE);
+  await page.locator("[data-page=post-2]").getByTestId("back").click();
+  await expect(page.locator(SWITCH)).toHaveClass(/s-backward.*s-running/);
+  expect(await shown()).toEqual(["home:false", "post-1:true", "post-2:true"]);
+  await expect(page.locator(SWITCH)).toHaveAttribute("class", IDLE);
+  expect(await shown()).toEqual(["home:false", "post-1:true", "post-2:false"]);
 });
 
 test("goBackTo on the hash history answers true before the move, which comes later", async ({ page }) => {
