@@ -2,11 +2,13 @@ import { appCase } from "./app_case";
 import { boxCases } from "./box_case";
 import { feedbackCase } from "./feedback_case";
 import { restClientCase } from "./rest_client_case";
+import { routerCase } from "./router_case";
 
 // Each framework area adds its cases here.
 export const cases: Record<string, (root: HTMLElement) => void> = {
   rest: restClientCase,
   app: appCase,
   feedback: feedbackCase,
+  router: routerCase,
   ...boxCases,
 };
