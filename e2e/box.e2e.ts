@@ -52,8 +52,8 @@ test("a drag and a fling move the list and settle inside its bounds", async ({ p
   const lowest = await lowestOf(page);
   expect(lowest).toBeLessThan(-1500);
 
-  // A slow drag with a rest before lifting: the list follows the finger.
-  await drag(page, { x: X, y: 500 }, { x: X, y: 300 }, { steps: 20, stepMs: 16, holdMs: 100 });
+  // A slow drag: the list follows the finger (10 px per 50 ms carries at most 100 px further).
+  await drag(page, { x: X, y: 500 }, { x: X, y: 300 }, { steps: 20, stepMs: 50 });
   const dragged = await settled(page);
   expect(dragged.y).toBeLessThanOrEqual(-200);
   expect(dragged.y).toBeGreaterThan(-400);
