@@ -73,11 +73,12 @@ const CATEGORIES = [
 ];
 
 function rows(count: number): ReactNode[] {
-  return Array.from({ length: count }, (_, i) => (
-    <div className="row" key={`row-${i + 1}`} id={`row-${i + 1}`} style={ROW}>
-      <div style={ROW_TITLE}>青禾坊推荐 第 {i + 1} 条</div>
+  const numbers = Array.from({ length: count }, (_, i) => i + 1);
+  return numbers.map((n) => (
+    <div className="row" key={n} id={`row-${n}`} style={ROW}>
+      <div style={ROW_TITLE}>青禾坊推荐 第 {n} 条</div>
       <div style={ROW_NOTE}>
-        距离你 {((i * 37) % 900) + 100}m · 已有 {(i * 13) % 97} 人阅读
+        距离你 {(((n - 1) * 37) % 900) + 100}m · 已有 {((n - 1) * 13) % 97} 人阅读
       </div>
     </div>
   ));
