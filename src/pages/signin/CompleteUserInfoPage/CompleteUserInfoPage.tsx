@@ -107,9 +107,11 @@ export class CompleteUserInfoPage extends Component<CompleteUserInfoPageProps, S
             onChange={this.handleCity}
           />
         </div>
-        <button type="button" className="btn-login btn-complete" onClick={this.handleComplete}>
-          确定
-        </button>
+        <div className="complete-actions">
+          <button type="button" className="btn-login btn-complete" onClick={this.handleComplete}>
+            确定
+          </button>
+        </div>
       </Box>
     );
   }
