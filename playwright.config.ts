@@ -1,8 +1,10 @@
 import { execSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
 
-const APP_PORT = 4310;
-const API_PORT = 4311;
+// Overridable so that several runs can share a machine.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4310);
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
+const APP_DIR = process.env.E2E_DIST ?? "dist-e2e";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,6 +49,6 @@ export default defineConfig({
     command: "node_modules/.bin/tsx stand-in/main.ts",
     url: `http://127.0.0.1:${API_PORT}/__test/log`,
     reuseExistingServer: false,
-    env: { STAND_IN_PORT: String(API_PORT), APP_PORT: String(APP_PORT), APP_DIR: "dist-e2e" },
+    env: { STAND_IN_PORT: String(API_PORT), APP_PORT: String(APP_PORT), APP_DIR },
   },
 });

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
-export const API_URL = "http://127.0.0.1:4311";
+export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
 
 /** Local-storage key under which the browser file store keeps a file. */
 export const FILE_PREFIX = "qhf.fs/";

@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { API_URL, expect, test } from "./fixtures";
 
 test("the start page sets apiUrl and the rem unit before the app runs", async ({ page, standIn: _ }) => {
   await page.goto("./");
@@ -8,7 +8,7 @@ test("the start page sets apiUrl and the rem unit before the app runs", async ({
     remUnit: window.remUnit,
     fontSize: document.documentElement.style.fontSize,
   }));
-  expect(globals.apiUrl).toBe("http://127.0.0.1:4311");
+  expect(globals.apiUrl).toBe(API_URL);
   expect(globals.remUnit).toBe(50);
   expect(globals.fontSize).toBe("50px");
   await page.setViewportSize({ width: 750, height: 667 });
