@@ -127,7 +127,7 @@ const PICTURES: Record<string, Picture> = {
     height: 420,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="420" viewBox="0 0 280 210">${gradient}
       <ellipse cx="140" cy="186" rx="96" ry="10" fill="#f0f0f0"/>
-      <path d="M84 150a34 34 0 0 1 4-67.6A46 46 0 0 1 176 74a36 36 0 0 1 22 76z" fill="#f4f4f4" stroke="#e2e2e2" stroke-width="3"/>
+      <path d="M84 150a34 34 0 0 1 4-67.6A46 46 0 0 1 176 74a36 36 0 0 1 22 76z" fill="#fff" stroke="#dedede" stroke-width="3"/>
       <circle cx="120" cy="110" r="5" fill="#c9c9c9"/><circle cx="162" cy="110" r="5" fill="#c9c9c9"/>
       <path d="M124 134c10-8 24-8 34 0" fill="none" stroke="#c9c9c9" stroke-width="5" stroke-linecap="round"/>
       <path d="M206 40l-12 22h12l-10 20" fill="none" stroke="url(#g)" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
@@ -138,9 +138,9 @@ const PICTURES: Record<string, Picture> = {
     height: 420,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="420" viewBox="0 0 280 210">${gradient}
       <ellipse cx="140" cy="186" rx="96" ry="10" fill="#f0f0f0"/>
-      <path d="M76 100l64-26 64 26v62l-64 22-64-22z" fill="#f4f4f4" stroke="#e2e2e2" stroke-width="3" stroke-linejoin="round"/>
-      <path d="M76 100l64 24 64-24M140 124v60" fill="none" stroke="#e2e2e2" stroke-width="3" stroke-linejoin="round"/>
-      <path d="M76 100l-16 22 64 24 16-22zM204 100l16 22-64 24-16-22z" fill="#fafafa" stroke="#e2e2e2" stroke-width="3"
+      <path d="M76 100l64-26 64 26v62l-64 22-64-22z" fill="#fff" stroke="#dedede" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M76 100l64 24 64-24M140 124v60" fill="none" stroke="#dedede" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M76 100l-16 22 64 24 16-22zM204 100l16 22-64 24-16-22z" fill="#fbfbfb" stroke="#dedede" stroke-width="3"
         stroke-linejoin="round"/>
       <circle cx="176" cy="58" r="20" fill="#fff" stroke="url(#g)" stroke-width="6"/>
       <path d="M191 73l15 15" stroke="url(#g)" stroke-width="7" stroke-linecap="round"/>
