@@ -21,7 +21,7 @@ async function recordHashes(page: Page): Promise<void> {
 const hashes = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__hashes);
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
 const storeState = (page: Page) =>
-  page.evaluate(() => (window.app.store?.getState() ?? null) as { tasks: { loaded: boolean } } | null);
+  page.evaluate(() => (window.app?.store?.getState() ?? null) as { tasks: { loaded: boolean } } | null);
 
 /** Entries the app added to the tab's history (the tab itself starts with one of its own). */
 const addedEntries = (page: Page) =>
