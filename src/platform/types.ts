@@ -60,9 +60,94 @@ export interface WeChatAuthAnswer {
   state: string;
 }
 
+/** Where a shared message goes: a chat, or Moments. */
+export type WeChatScene = "session" | "timeline";
+
+export interface WeChatShareMessage {
+  title: string;
+  description: string;
+  /** A picture message: the picture as a data URL or an address. */
+  media: { type: "image"; image: string };
+  scene: WeChatScene;
+}
+
 export interface WeChat {
   /** Asks the user to authorise the app; rejects when the user cancels or the SDK fails. */
   auth(request: WeChatAuthRequest): Promise<WeChatAuthAnswer>;
+  /** Shares a message; rejects when the user cancels or the SDK fails. */
+  share(message: WeChatShareMessage): Promise<void>;
+}
+
+export type PictureSource = "camera" | "album";
+
+/** The camera plugin; pictures come back as local file addresses. */
+export interface Camera {
+  /** One picture; rejects when cancelled, refused, or when what was chosen is not a picture. */
+  getPicture(source: PictureSource): Promise<string>;
+  /** Removes the temporary files the plugin keeps of taken pictures. */
+  cleanup(): Promise<void>;
+}
+
+export interface PickedImage {
+  /** Local file address. */
+  uri: string;
+}
+
+/** Picks several pictures of the album at once. */
+export interface MultiPicker {
+  /** At most `maximum` is asked for, yet the picker may hand back more; nothing picked gives no images. */
+  pick(maximum: number): Promise<{ images: PickedImage[] }>;
+}
+
+export interface TransferProgress {
+  loaded: number;
+  total: number;
+}
+
+export interface TransferAnswer {
+  status: number;
+  /** The answer's body as text. */
+  body: string;
+}
+
+/** One transfer object: a multipart POST of a local file, in the part "file", with no app headers. */
+export interface FileTransfer {
+  /** Resolves with any answer, whatever its status; rejects when none arrives. */
+  upload(
+    fileUri: string,
+    url: string,
+    onProgress?: (progress: TransferProgress) => void,
+  ): Promise<TransferAnswer>;
+}
+
+export interface FileTransfers {
+  create(): FileTransfer;
+}
+
+/** The phone's photo album. */
+export interface PhotoLibrary {
+  /** Asks for read and write access; rejects when refused. */
+  requestAuthorization(): Promise<void>;
+  /** Saves the picture at the address into the album of that name. */
+  saveImage(url: string, album: string): Promise<void>;
+}
+
+export interface Clipboard {
+  copy(text: string): Promise<void>;
+}
+
+export interface AndroidIntent {
+  action: string;
+  category?: string;
+  type?: string;
+  package?: string;
+  uri?: string;
+}
+
+/** Starts other apps: by an Android intent on Android, by its URL scheme on iOS. */
+export interface AppLauncher {
+  startIntent(intent: AndroidIntent): Promise<void>;
+  openUrl(url: string): Promise<void>;
 }
 
 export interface Platform {
@@ -72,4 +157,10 @@ export interface Platform {
   badge: Badge;
   splash: Splash;
   wechat: WeChat;
+  camera: Camera;
+  multiPicker: MultiPicker;
+  fileTransfers: FileTransfers;
+  photoLibrary: PhotoLibrary;
+  clipboard: Clipboard;
+  appLauncher: AppLauncher;
 }

@@ -3,12 +3,14 @@ import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
 import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
+import { registerTasks } from "./tasks";
 
 // Every area of the app adds its routes here.
 const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   registerDevice,
   registerStartupLoads,
   registerSignin,
+  registerTasks,
 ];
 
 export function registerRoutes(app: Hono, ctx: StandInContext): void {

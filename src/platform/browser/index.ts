@@ -1,6 +1,12 @@
 import type { Platform } from "../types";
+import { BrowserAppLauncher } from "./app_launcher";
 import { BrowserBridge } from "./bridge";
+import { BrowserCamera, BrowserMultiPicker } from "./camera";
+import { BrowserClipboard } from "./clipboard";
+import { BrowserFileTransfers } from "./file_transfer";
 import { BrowserFs } from "./fs";
+import { LocalFiles } from "./local_files";
+import { BrowserPhotoLibrary } from "./photo_library";
 import { BrowserBadge, BrowserPush, BrowserSplash } from "./push";
 import { BrowserWeChat } from "./wechat";
 
@@ -11,6 +17,12 @@ export interface BrowserPlatform extends Platform {
   badge: BrowserBadge;
   splash: BrowserSplash;
   wechat: BrowserWeChat;
+  camera: BrowserCamera;
+  multiPicker: BrowserMultiPicker;
+  fileTransfers: BrowserFileTransfers;
+  photoLibrary: BrowserPhotoLibrary;
+  clipboard: BrowserClipboard;
+  appLauncher: BrowserAppLauncher;
 }
 
 export interface BrowserPlatformOptions {
@@ -22,6 +34,8 @@ export interface BrowserPlatformOptions {
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): BrowserPlatform {
+  // Chosen pictures, shared by the pickers that give their addresses and the transfers that send them.
+  const files = new LocalFiles();
   return {
     bridge: new BrowserBridge(
       options.bridgeReadyAtOnce ?? true,
@@ -33,5 +47,11 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     badge: new BrowserBadge(),
     splash: new BrowserSplash(options.splashShown ?? false),
     wechat: new BrowserWeChat(),
+    camera: new BrowserCamera(files),
+    multiPicker: new BrowserMultiPicker(files),
+    fileTransfers: new BrowserFileTransfers(files),
+    photoLibrary: new BrowserPhotoLibrary(),
+    clipboard: new BrowserClipboard(),
+    appLauncher: new BrowserAppLauncher(),
   };
 }

@@ -2,6 +2,7 @@
 // window.__platformSetup (read once at start, set by an init script) and window.__platform.
 import type { FsFaults } from "./fs";
 import { type BrowserPlatform, createBrowserPlatform } from "./index";
+import { installMediaControls, type MediaCalls, type MediaConfig } from "./media_test_controls";
 import type { WeChatAuthScript } from "./wechat";
 
 /** What must be known before the app starts. */
@@ -15,7 +16,7 @@ export interface PlatformSetup {
 }
 
 /** What can change while the app runs. */
-export interface PlatformConfig {
+export interface PlatformConfig extends MediaConfig {
   fsFaults?: FsFaults;
   /** The next so many file writes fail with "写入失败". */
   failNextWrites?: number;
@@ -27,7 +28,7 @@ export interface PlatformConfig {
   wechatAuth?: WeChatAuthScript;
 }
 
-export interface PlatformCalls {
+export interface PlatformCalls extends MediaCalls {
   ready: boolean;
   exits: number;
   backListeners: number;
@@ -92,8 +93,11 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
     fileWrites.push(entry.name);
   };
 
+  const media = installMediaControls(impl);
+
   const controls: PlatformControls = {
     configure(config) {
+      media.configure(config);
       if (config.fsFaults) fs.faults = { ...config.fsFaults };
       if (config.failNextWrites !== undefined) failNextWrites = config.failNextWrites;
       if (config.badgeFails !== undefined) badge.fail = config.badgeFails;
@@ -106,6 +110,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
     emitNotificationOpened: (event) => push.emitNotificationOpened(event),
     emitRegistrationId: (id) => push.emitRegistrationId(id),
     calls: () => ({
+      ...media.calls(),
       ready,
       exits,
       backListeners: bridge.backListenerCount(),

@@ -1,4 +1,4 @@
-import type { WeChat, WeChatAuthAnswer, WeChatAuthRequest } from "../types";
+import type { WeChat, WeChatAuthAnswer, WeChatAuthRequest, WeChatShareMessage } from "../types";
 
 /** What the next authorisation does; test builds set it through the test controls. */
 export type WeChatAuthScript =
@@ -6,13 +6,30 @@ export type WeChatAuthScript =
   | { answer: "cancel" }
   | { answer: "fail"; message?: string };
 
+/** What the next share does. */
+export type WeChatShareScript =
+  { answer: "ok" } | { answer: "cancel" } | { answer: "fail"; message?: string };
+
 // A desktop browser has no WeChat SDK: authorisation fails unless a test scripted an answer.
 export class BrowserWeChat implements WeChat {
   private authScript: WeChatAuthScript = { answer: "fail", message: "微信未安装" };
   readonly authCalls: WeChatAuthRequest[] = [];
+  private shareScript: WeChatShareScript = { answer: "fail", message: "微信未安装" };
+  readonly shareCalls: WeChatShareMessage[] = [];
 
   scriptAuth(script: WeChatAuthScript): void {
     this.authScript = script;
+  }
+
+  scriptShare(script: WeChatShareScript): void {
+    this.shareScript = script;
+  }
+
+  async share(message: WeChatShareMessage): Promise<void> {
+    this.shareCalls.push({ ...message, media: { ...message.media } });
+    const script = this.shareScript;
+    if (script.answer === "ok") return;
+    throw new Error(script.answer === "cancel" ? "用户取消" : (script.message ?? "分享失败"));
   }
 
   async auth(request: WeChatAuthRequest): Promise<WeChatAuthAnswer> {

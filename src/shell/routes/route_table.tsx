@@ -6,6 +6,10 @@ import { LoginPage } from "../../pages/signin/LoginPage";
 import { ProtocolPage } from "../../pages/signin/ProtocolPage";
 import { RegisterPage } from "../../pages/signin/RegisterPage";
 import { RetrievePage } from "../../pages/signin/RetrievePage";
+import { CompletionTaskPage } from "../../pages/tasks/CompletionTaskPage";
+import { TaskDetailPage } from "../../pages/tasks/TaskDetailPage";
+import { TaskPage } from "../../pages/tasks/TaskPage";
+import { TaskPostDetailPage } from "../../pages/tasks/TaskPostDetailPage";
 import type { PageComponent, PageProps } from "../../ui_framework/router";
 import { GuidePage } from "./GuidePage";
 import { HomeTabs, type TabRoute } from "./HomeTabs";
@@ -22,7 +26,7 @@ export interface RouteRow {
 /** The five home tabs, exact, in tab order; a tab whose page is not built yet shows nothing. */
 export const TAB_ROUTES: TabRoute[] = [
   { path: HOME_TAB.home, keepAlive: true },
-  { path: HOME_TAB.task },
+  { path: HOME_TAB.task, component: TaskPage },
   { path: HOME_TAB.publish },
   { path: HOME_TAB.villa },
   { path: HOME_TAB.profile },
@@ -41,4 +45,7 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/login/protocol", component: ProtocolPage, exact: true },
   { path: "/complete/bind-tel", component: BindTelPage, exact: true },
   { path: "/complete/complete-user-info", component: CompleteUserInfoPage, exact: true },
+  { path: "/task/:id", component: TaskDetailPage, exact: true },
+  { path: "/task-post/:id/:type", component: TaskPostDetailPage, exact: true },
+  { path: "/completion-task", component: CompletionTaskPage, exact: true },
 ];

@@ -1,0 +1,1 @@
+export { CompletionTaskPage } from "./CompletionTaskPage";
