@@ -3,7 +3,7 @@ import { createMemoryHistory, type MemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageProps } from "../../ui_framework/router";
 import type { UserRecord } from "../records/types";
-import { GuidePageView } from "./GuidePage";
+import { type GuidePageProps, GuidePageView } from "./GuidePage";
 
 let history: MemoryHistory;
 
@@ -15,7 +15,7 @@ function renderGuide(user: Partial<UserRecord> = {}) {
     active: true,
     router: {} as PageProps["router"],
     user,
-  } as unknown as PageProps & { user: Partial<UserRecord> };
+  } as unknown as GuidePageProps;
   return render(<GuidePageView {...props} />);
 }
 
