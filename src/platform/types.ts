@@ -150,6 +150,57 @@ export interface AppLauncher {
   openUrl(url: string): Promise<void>;
 }
 
+/** The device position as the map vendor's location plugin gives it (coordinates in the map's system). */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  /** Name of the district (county) the position lies in. */
+  district: string;
+  /** The vendor's code of the city the position lies in. */
+  cityCode: string;
+}
+
+/** The map vendor's location plugin; the web view's own geolocation gives no district or city code. */
+export interface Location {
+  /** Rejects when no position can be had. */
+  getCurrentPosition(): Promise<DevicePosition>;
+}
+
+export interface PermissionStatus {
+  hasPermission: boolean;
+}
+
+/** Android runtime permissions, by their full names ("android.permission.ACCESS_COARSE_LOCATION"). */
+export interface AndroidPermissions {
+  /** Shows the system prompt; resolves with the user's answer, rejects only when the request fails. */
+  requestPermission(name: string): Promise<PermissionStatus>;
+  checkPermission(name: string): Promise<PermissionStatus>;
+}
+
+/** iOS location permission. */
+export interface IosLocationPermission {
+  /** Whether the app is allowed to use the location. */
+  isLocationAuthorized(): Promise<boolean>;
+  /** Opens the app's page in the iOS settings. */
+  openAppSettings(): Promise<void>;
+}
+
+/** Opens Android settings pages by name ("application_details": the app's details page). */
+export interface AndroidSettings {
+  /** Rejects when the page cannot be opened. */
+  open(page: string): Promise<void>;
+}
+
+export interface AppInfo {
+  /** The installed app's own version text; rejects when it cannot be read. */
+  getVersionNumber(): Promise<string>;
+}
+
+/** The system browser, outside the app. */
+export interface ExternalBrowser {
+  open(url: string): Promise<void>;
+}
+
 export interface Platform {
   bridge: Bridge;
   fs: PersistentFs;
@@ -163,4 +214,10 @@ export interface Platform {
   photoLibrary: PhotoLibrary;
   clipboard: Clipboard;
   appLauncher: AppLauncher;
+  location: Location;
+  androidPermissions: AndroidPermissions;
+  iosLocationPermission: IosLocationPermission;
+  androidSettings: AndroidSettings;
+  appInfo: AppInfo;
+  externalBrowser: ExternalBrowser;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from "../types";
+import { BrowserAppInfo, BrowserExternalBrowser } from "./app_info";
 import { BrowserAppLauncher } from "./app_launcher";
 import { BrowserBridge } from "./bridge";
 import { BrowserCamera, BrowserMultiPicker } from "./camera";
@@ -6,6 +7,12 @@ import { BrowserClipboard } from "./clipboard";
 import { BrowserFileTransfers } from "./file_transfer";
 import { BrowserFs } from "./fs";
 import { LocalFiles } from "./local_files";
+import {
+  BrowserAndroidPermissions,
+  BrowserAndroidSettings,
+  BrowserIosLocationPermission,
+  BrowserLocation,
+} from "./location";
 import { BrowserPhotoLibrary } from "./photo_library";
 import { BrowserBadge, BrowserPush, BrowserSplash } from "./push";
 import { BrowserWeChat } from "./wechat";
@@ -23,6 +30,12 @@ export interface BrowserPlatform extends Platform {
   photoLibrary: BrowserPhotoLibrary;
   clipboard: BrowserClipboard;
   appLauncher: BrowserAppLauncher;
+  location: BrowserLocation;
+  androidPermissions: BrowserAndroidPermissions;
+  iosLocationPermission: BrowserIosLocationPermission;
+  androidSettings: BrowserAndroidSettings;
+  appInfo: BrowserAppInfo;
+  externalBrowser: BrowserExternalBrowser;
 }
 
 export interface BrowserPlatformOptions {
@@ -53,5 +66,11 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     photoLibrary: new BrowserPhotoLibrary(),
     clipboard: new BrowserClipboard(),
     appLauncher: new BrowserAppLauncher(),
+    location: new BrowserLocation(),
+    androidPermissions: new BrowserAndroidPermissions(),
+    iosLocationPermission: new BrowserIosLocationPermission(),
+    androidSettings: new BrowserAndroidSettings(),
+    appInfo: new BrowserAppInfo(),
+    externalBrowser: new BrowserExternalBrowser(),
   };
 }

@@ -1,5 +1,6 @@
 // Test builds only (mode "e2e"): browser tests drive the platform as a phone would, through
 // window.__platformSetup (read once at start, set by an init script) and window.__platform.
+import { type DeviceCalls, type DeviceConfig, installDeviceControls } from "./device_test_controls";
 import type { FsFaults } from "./fs";
 import { type BrowserPlatform, createBrowserPlatform } from "./index";
 import { installMediaControls, type MediaCalls, type MediaConfig } from "./media_test_controls";
@@ -13,10 +14,12 @@ export interface PlatformSetup {
   webViewPlatform?: string;
   devicePlatform?: string;
   splashShown?: boolean;
+  /** The device's position, permissions and app version from the start. */
+  device?: DeviceConfig;
 }
 
 /** What can change while the app runs. */
-export interface PlatformConfig extends MediaConfig {
+export interface PlatformConfig extends MediaConfig, DeviceConfig {
   fsFaults?: FsFaults;
   /** The next so many file writes fail with "写入失败". */
   failNextWrites?: number;
@@ -28,7 +31,7 @@ export interface PlatformConfig extends MediaConfig {
   wechatAuth?: WeChatAuthScript;
 }
 
-export interface PlatformCalls extends MediaCalls {
+export interface PlatformCalls extends MediaCalls, DeviceCalls {
   ready: boolean;
   exits: number;
   backListeners: number;
@@ -94,10 +97,13 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
   };
 
   const media = installMediaControls(impl);
+  const device = installDeviceControls(impl);
+  device.configure(setup.device ?? {});
 
   const controls: PlatformControls = {
     configure(config) {
       media.configure(config);
+      device.configure(config);
       if (config.fsFaults) fs.faults = { ...config.fsFaults };
       if (config.failNextWrites !== undefined) failNextWrites = config.failNextWrites;
       if (config.badgeFails !== undefined) badge.fail = config.badgeFails;
@@ -111,6 +117,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
     emitRegistrationId: (id) => push.emitRegistrationId(id),
     calls: () => ({
       ...media.calls(),
+      ...device.calls(),
       ready,
       exits,
       backListeners: bridge.backListenerCount(),
