@@ -68,6 +68,21 @@ describe("on a phone the values live in files of the persistent root", () => {
     await read;
     expect(done).toBe(true);
   });
+
+  it("opens the file inside the ready event, ahead of ready listeners added after it", async () => {
+    install("Linux armv8l", false);
+    const opened: string[] = [];
+    const getFile = phone.fs.getFile.bind(phone.fs);
+    phone.fs.getFile = (name) => {
+      opened.push(name);
+      return getFile(name);
+    };
+    const read = readStoredValue("user");
+    phone.bridge.onReady(() => opened.push("later listener"));
+    phone.bridge.fireReady();
+    await read;
+    expect(opened).toEqual(["infos.json", "later listener"]);
+  });
 });
 
 describe('on "MacIntel" the values live in local storage', () => {

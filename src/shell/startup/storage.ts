@@ -25,14 +25,19 @@ function failure(error: unknown, known: string[], fallback: string): Error {
   return new Error(fallback);
 }
 
-/** Waits for the bridge, then gets (or creates) the file of that name in the persistent root. */
-export async function openPersistentFile(name: string): Promise<FileEntry> {
-  await platform().bridge.whenReady();
-  try {
-    return await platform().fs.getFile(name);
-  } catch (error) {
-    throw failure(error, ["读取失败", "创建失败"], "创建失败");
-  }
+/**
+ * Waits for the bridge, then gets (or creates) the file of that name in the persistent root. The file
+ * is asked for inside the ready event, so it comes before the ready listeners added after it.
+ */
+export function openPersistentFile(name: string): Promise<FileEntry> {
+  const { bridge, fs } = platform();
+  return new Promise((resolve, reject) => {
+    bridge.onReady(() => {
+      fs.getFile(name).then(resolve, (error: unknown) =>
+        reject(failure(error, ["读取失败", "创建失败"], "创建失败")),
+      );
+    });
+  });
 }
 
 /** Replaces the file's whole content with `text`. */
