@@ -135,6 +135,8 @@ test.describe("device registration and session", () => {
     page,
     standIn,
   }) => {
+    // A frozen clock keeps the splash screen's own 3 s limit from hiding it.
+    await page.clock.install();
     await setUpPlatform(page, { holdBridge: true, splashShown: true });
     await page.goto("./");
     await expect(page.locator(".start-page")).toBeVisible();
