@@ -26,7 +26,7 @@ step("typecheck", bin("tsc"), ["--noEmit", "-p", "."]);
 step("lint", bin("biome"), ["ci", "."]);
 step("build", bin("vite"), ["build"]);
 step("build (test mode)", bin("vite"), ["build", "--mode", "e2e", "--outDir", "dist-e2e"], {
-  API_URL: "http://127.0.0.1:4311",
+  API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
 });
 const chromium = ensureChromium();
 
