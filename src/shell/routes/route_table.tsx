@@ -1,5 +1,7 @@
 // The route table of the root screen and of the home tabs: the only place where the shell imports
 // pages. Each page adds its row here, in table order, once it is built.
+import { CityPickerPage } from "../../pages/feed/city/CityPickerPage";
+import { HomePage } from "../../pages/feed/home/HomePage";
 import { BindTelPage } from "../../pages/signin/BindTelPage";
 import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
 import { LoginPage } from "../../pages/signin/LoginPage";
@@ -25,7 +27,7 @@ export interface RouteRow {
 
 /** The five home tabs, exact, in tab order; a tab whose page is not built yet shows nothing. */
 export const TAB_ROUTES: TabRoute[] = [
-  { path: HOME_TAB.home, keepAlive: true },
+  { path: HOME_TAB.home, component: HomePage, keepAlive: true },
   { path: HOME_TAB.task, component: TaskPage },
   { path: HOME_TAB.publish },
   { path: HOME_TAB.villa },
@@ -45,6 +47,7 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/login/protocol", component: ProtocolPage, exact: true },
   { path: "/complete/bind-tel", component: BindTelPage, exact: true },
   { path: "/complete/complete-user-info", component: CompleteUserInfoPage, exact: true },
+  { path: "/city", component: CityPickerPage, exact: true },
   { path: "/task/:id", component: TaskDetailPage, exact: true },
   { path: "/task-post/:id/:type", component: TaskPostDetailPage, exact: true },
   { path: "/completion-task", component: CompletionTaskPage, exact: true },
