@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
+import { registerFeed } from "./feed";
 import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
 import { registerTasks } from "./tasks";
@@ -10,6 +11,7 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   registerDevice,
   registerStartupLoads,
   registerSignin,
+  registerFeed,
   registerTasks,
 ];
 
