@@ -323,14 +323,15 @@ function offset(from: [number, number], east: number, north: number): [number, n
   return [Number(lng.toFixed(6)), Number(lat.toFixed(6))];
 }
 
-function seedPosts(ctx: StandInContext): StandInPost[] {
+/** `count` posts around the centre, from 120 m out to some 35 km whatever their number. */
+export function seedPosts(ctx: StandInContext, count = POST_COUNT): StandInPost[] {
   const now = Date.now();
   const posts: StandInPost[] = [];
-  for (let i = 0; i < POST_COUNT; i++) {
+  for (let i = 0; i < count; i++) {
     const shop = SHOPS[i % SHOPS.length];
     const round = Math.floor(i / SHOPS.length);
-    // Further out step by step, in a spiral, from 120 m to some 35 km.
-    const distance = 120 * 1.128 ** i;
+    // Further out step by step, in a spiral.
+    const distance = 120 * 1.128 ** ((i * POST_COUNT) / count);
     const angle = i * 2.4;
     const label = shop.villa.slice(0, 6);
     const pic = postPicUrl(ctx, shop.motif, i, label);
