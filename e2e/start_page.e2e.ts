@@ -14,3 +14,11 @@ test("the start page sets apiUrl and the rem unit before the app runs", async ({
   await page.setViewportSize({ width: 750, height: 667 });
   await expect.poll(() => page.evaluate(() => window.remUnit)).toBe(100);
 });
+
+test("the root screen fills the phone's screen", async ({ page, standIn: _ }) => {
+  await page.goto("./");
+  const box = await page.locator(".app-root").boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+  const guide = await page.locator(".start-page").boundingBox();
+  expect(guide?.height).toBe(667);
+});
