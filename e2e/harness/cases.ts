@@ -3,6 +3,7 @@ import { boxCases } from "./box_case";
 import { feedbackCase } from "./feedback_case";
 import { restClientCase } from "./rest_client_case";
 import { routerCase } from "./router_case";
+import { uploadCase } from "./upload_case";
 import { widgetsCase } from "./widgets_case";
 
 // Each framework area adds its cases here.
@@ -12,5 +13,6 @@ export const cases: Record<string, (root: HTMLElement) => void> = {
   feedback: feedbackCase,
   widgets: widgetsCase,
   router: routerCase,
+  upload: uploadCase,
   ...boxCases,
 };
