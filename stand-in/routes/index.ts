@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
 import { registerFeed } from "./feed";
+import { registerPosts } from "./posts";
 import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
 import { registerTasks } from "./tasks";
@@ -12,6 +13,8 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   registerStartupLoads,
   registerSignin,
   registerFeed,
+  // Early: its fixed paths ("/api/villa/paginate") come before other areas' "/:id" routes.
+  registerPosts,
   registerTasks,
 ];
 

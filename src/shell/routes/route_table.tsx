@@ -2,6 +2,9 @@
 // pages. Each page adds its row here, in table order, once it is built.
 import { CityPickerPage } from "../../pages/feed/city/CityPickerPage";
 import { HomePage } from "../../pages/feed/home/HomePage";
+import { PostComplaintPage } from "../../pages/feed/PostComplaintPage";
+import { PostDetailPage } from "../../pages/feed/PostDetailPage";
+import { VillaComplaintPage } from "../../pages/feed/VillaComplaintPage";
 import { BindTelPage } from "../../pages/signin/BindTelPage";
 import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
 import { LoginPage } from "../../pages/signin/LoginPage";
@@ -48,7 +51,10 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/complete/bind-tel", component: BindTelPage, exact: true },
   { path: "/complete/complete-user-info", component: CompleteUserInfoPage, exact: true },
   { path: "/city", component: CityPickerPage, exact: true },
+  { path: "/post/:id", component: PostDetailPage, exact: true },
+  { path: "/post-complaint/:id", component: PostComplaintPage, exact: true },
   { path: "/task/:id", component: TaskDetailPage, exact: true },
   { path: "/task-post/:id/:type", component: TaskPostDetailPage, exact: true },
   { path: "/completion-task", component: CompletionTaskPage, exact: true },
+  { path: "/villa-complaint/:id", component: VillaComplaintPage, exact: true },
 ];

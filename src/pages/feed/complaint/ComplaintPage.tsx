@@ -1,0 +1,85 @@
+import classNames from "classnames";
+import { Component, type ReactNode } from "react";
+import { BusyGate } from "../../../shell/shared/busy";
+import { NavBar } from "../../../shell/widgets/NavBar";
+import { app } from "../../../ui_framework/app";
+import { Box } from "../../../ui_framework/box";
+import { toast } from "../../../ui_framework/feedback";
+import type { PageProps } from "../../../ui_framework/router";
+import { COMPLAINT_REASONS, type ComplaintTarget, sendComplaint } from "./complaint";
+import "./complaint.scss";
+
+export type ComplaintPageProps = PageProps<{ id: string }> & { target: ComplaintTarget };
+
+interface ComplaintPageState {
+  /** The chosen reason; empty until one is tapped. */
+  complaint: string;
+}
+
+/** The report form of a post or a villa; the route's id names what is reported. */
+export class ComplaintPage extends Component<ComplaintPageProps, ComplaintPageState> {
+  override state: ComplaintPageState = { complaint: "" };
+  private mounted = false;
+  private readonly gate = new BusyGate();
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  handleChoose = (reason: string): void => {
+    this.setState({ complaint: reason });
+  };
+
+  handleComplaint = (): void => {
+    void this.gate.run(async () => {
+      const { target, match } = this.props;
+      const { ok, text } = await sendComplaint(target, match.params.id, this.state.complaint);
+      toast(text);
+      // The reason stays chosen after a failure; a report sent from a page already left moves nothing.
+      if (ok && this.mounted) app.history?.goBack();
+    });
+  };
+
+  private renderReason(reason: string): ReactNode {
+    const chosen = reason === this.state.complaint;
+    return (
+      <button
+        key={reason}
+        type="button"
+        className={classNames("complaint-item", { active: chosen })}
+        onClick={() => this.handleChoose(reason)}
+      >
+        <span className="complaint-text">{reason}</span>
+        <img
+          className="complaint-icon"
+          src={chosen ? "./img/icon/icon_selected.png" : "./img/icon/icon_select.png"}
+          alt=""
+        />
+      </button>
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <Box
+        className="page villa-complaint-page"
+        active={this.props.active}
+        layout="fit"
+        scrollable="vertical"
+        dock={<NavBar title="举报" back />}
+      >
+        <div className="complaint-body">
+          <div className="complaint-heading">请选择举报原因</div>
+          <div className="complaint-list">{COMPLAINT_REASONS.map((reason) => this.renderReason(reason))}</div>
+          <button type="button" className="complaint-submit" onClick={this.handleComplaint}>
+            举报
+          </button>
+        </div>
+      </Box>
+    );
+  }
+}
