@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, openHarness, type StandIn, test } from "./fixtures";
+import { API_URL, expect, openHarness, type StandIn, test } from "./fixtures";
 
 const SHOTS = process.env.TASKS_SHOTS;
 
@@ -219,6 +219,32 @@ test.describe("forwarding a task post", () => {
     await expect(tiles.nth(1)).toHaveClass(/disabled/);
     await settled(page);
     await shot(page, "task-detail-after-proof");
+  });
+
+  test("a proof awaiting review still copies, but its bar does nothing", async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await request.post(`${API_URL}/__test/task/t1001`, { data: { readState: 400, shareState: 200 } });
+    await page.clock.setFixedTime(MORNING);
+    await openTaskTab(page);
+    // Nothing is open in the slot: the row is greyed, yet it still opens the task in its window.
+    await expect(page.locator(".task-item").first()).not.toHaveClass(/unread/);
+    await openTaskPost(page, "share");
+    const post = onTop(page, "task-post-detail-page");
+    const bar = post.locator(".share-bar-item");
+    await expect(bar).toHaveText(["分享至微信朋友圈", "上传截图"]);
+    await expect(bar.nth(0)).toHaveClass(/timeout/);
+    await expect(bar.nth(1)).toHaveClass(/timeout/);
+    await bar.nth(1).tap();
+    await bar.nth(0).tap();
+    await post.getByText("复制分享语").tap();
+    await expect(toast(page)).toHaveText("已复制");
+    await expect(page).toHaveURL(/#\/task-post\/t1001\/share$/);
+    expect((await calls(page)).launches).toEqual([]);
+    expect((await standIn.log()).filter((r) => r.path.endsWith("/share"))).toEqual([]);
+    await shot(page, "task-share-review");
   });
 
   test("a file that is not a picture and a failed upload send no proof and keep the field", async ({
