@@ -1,9 +1,17 @@
 // The route table of the root screen and of the home tabs: the only place where the shell imports
 // pages. Each page adds its row here, in table order, once it is built.
+import { CategoryListPage } from "../../pages/feed/CategoryListPage";
+import { CategoryPostListPage } from "../../pages/feed/CategoryPostListPage";
 import { CityPickerPage } from "../../pages/feed/city/CityPickerPage";
 import { HomePage } from "../../pages/feed/home/HomePage";
+import { MessageDetailPage } from "../../pages/feed/MessageDetailPage";
+import { MessageGroupListPage } from "../../pages/feed/MessageGroupListPage";
+import { MessageListPage } from "../../pages/feed/MessageListPage";
+import { NoticeDetailPage } from "../../pages/feed/NoticeDetailPage";
 import { PostComplaintPage } from "../../pages/feed/PostComplaintPage";
 import { PostDetailPage } from "../../pages/feed/PostDetailPage";
+import { SearchListPage } from "../../pages/feed/SearchListPage";
+import { SearchPage } from "../../pages/feed/SearchPage";
 import { VillaComplaintPage } from "../../pages/feed/VillaComplaintPage";
 import { BindTelPage } from "../../pages/signin/BindTelPage";
 import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
@@ -57,4 +65,12 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/task-post/:id/:type", component: TaskPostDetailPage, exact: true },
   { path: "/completion-task", component: CompletionTaskPage, exact: true },
   { path: "/villa-complaint/:id", component: VillaComplaintPage, exact: true },
+  { path: "/message-group", component: MessageGroupListPage, exact: true },
+  { path: "/notice/:id", component: NoticeDetailPage, exact: true },
+  { path: "/message-list/:id", component: MessageListPage, exact: true },
+  { path: "/message/:id", component: MessageDetailPage, exact: true },
+  { path: "/category", component: CategoryListPage, exact: true },
+  { path: "/category-post", component: CategoryPostListPage, exact: true },
+  { path: "/search", component: SearchPage, exact: true },
+  { path: "/search-list", component: SearchListPage, exact: true },
 ];
