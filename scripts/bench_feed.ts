@@ -12,10 +12,10 @@ import { seedPosts } from "../stand-in/routes/feed";
 import { createStandIn } from "../stand-in/server";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const DIST = join(ROOT, "dist-e2e");
+const DIST = resolve(ROOT, process.env.E2E_DIST ?? "dist-e2e");
 const HARNESS = "e2e/harness/index.html";
 /** The API address the test build was made with; the bench answers it without a server. */
-const API = "http://127.0.0.1:4311";
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
 const POSTS = 200;
 const PAGE_SIZE = 20;
 const FLINGS = 20;
@@ -48,8 +48,8 @@ function chromiumPath(): string {
 
 function ensureBuild(): void {
   if (existsSync(join(DIST, HARNESS))) return;
-  console.log("dist-e2e is missing: building it …");
-  execSync("npx vite build --mode e2e --outDir dist-e2e", {
+  console.log(`${relative(ROOT, DIST)} is missing: building it …`);
+  execSync(`npx vite build --mode e2e --outDir ${DIST}`, {
     cwd: ROOT,
     stdio: "inherit",
     env: { ...process.env, API_URL: API },
