@@ -20,6 +20,10 @@ import { ProtocolPage } from "../../pages/signin/ProtocolPage";
 import { RegisterPage } from "../../pages/signin/RegisterPage";
 import { RetrievePage } from "../../pages/signin/RetrievePage";
 import { CompletionTaskPage } from "../../pages/tasks/CompletionTaskPage";
+import { ProfilePublishDetailPage } from "../../pages/tasks/ProfilePublishDetailPage";
+import { ProfilePublishListPage } from "../../pages/tasks/ProfilePublishListPage";
+import { ProfileTaskListPage } from "../../pages/tasks/ProfileTaskListPage";
+import { PublishPassPage } from "../../pages/tasks/PublishPassPage";
 import { TaskDetailPage } from "../../pages/tasks/TaskDetailPage";
 import { TaskPage } from "../../pages/tasks/TaskPage";
 import { TaskPostDetailPage } from "../../pages/tasks/TaskPostDetailPage";
@@ -73,4 +77,8 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/category-post", component: CategoryPostListPage, exact: true },
   { path: "/search", component: SearchPage, exact: true },
   { path: "/search-list", component: SearchListPage, exact: true },
+  { path: "/profile/task", component: ProfileTaskListPage, exact: true },
+  { path: "/profile/publish/:id", component: ProfilePublishDetailPage, exact: true },
+  { path: "/profile/publish-pass/:post/task/:task", component: PublishPassPage, exact: true },
+  { path: "/profile/publish", component: ProfilePublishListPage, exact: true },
 ];

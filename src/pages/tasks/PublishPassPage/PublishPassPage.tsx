@@ -1,0 +1,95 @@
+import classNames from "classnames";
+import { Component, type ReactNode } from "react";
+import { PostType } from "../../../shell/records/labels";
+import { NavBar } from "../../../shell/widgets/NavBar";
+import { app } from "../../../ui_framework/app";
+import { Box } from "../../../ui_framework/box";
+import type { PageProps } from "../../../ui_framework/router";
+import { sendAudit } from "../profile_lists/audit";
+import { BusyKeys } from "../profile_lists/busy_keys";
+import "../profile_lists/profile_lists.scss";
+
+/** The fixed reasons of a rejection, in this order; the first is chosen at first. */
+export const REJECT_REASONS = [
+  "所交截图的图片与商家要求不符！",
+  "所交截图的文字与商家要求不符！",
+  "所交截图与商家要求不符！",
+] as const;
+
+export type PublishPassPageProps = PageProps<{ post: string; task: string }>;
+
+interface PublishPassPageState {
+  complaint: string;
+}
+
+/** The rejection of one forward proof with one of the fixed reasons. */
+export class PublishPassPage extends Component<PublishPassPageProps, PublishPassPageState> {
+  override state: PublishPassPageState = { complaint: REJECT_REASONS[0] };
+  private mounted = false;
+  private readonly sending = new BusyKeys();
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  handleChoose = (reason: string): void => {
+    this.setState({ complaint: reason });
+  };
+
+  handleComplaint = (): void => {
+    const post = String(this.props.match.params.post);
+    const task = String(this.props.match.params.task);
+    void this.sending.run(task, async () => {
+      const verdict = { pass: false as const, task, content: this.state.complaint };
+      // The forward list reloads before going back, so the detail page shows the new state.
+      const reload = () => app.actions.postTaskPaginateRequest({ id: post, type: PostType.share });
+      const ok = await sendAudit(post, verdict, reload);
+      // An answer that arrives after the page was left moves nothing.
+      if (ok && this.mounted) app.history?.goBack();
+    });
+  };
+
+  private renderReason(reason: string): ReactNode {
+    const chosen = reason === this.state.complaint;
+    return (
+      <button
+        key={reason}
+        type="button"
+        className={classNames("complaint-item", { active: chosen })}
+        onClick={() => this.handleChoose(reason)}
+      >
+        <span className="complaint-text">{reason}</span>
+        <img
+          className="complaint-icon"
+          src={chosen ? "./img/icon/icon_selected.png" : "./img/icon/icon_select.png"}
+          alt=""
+        />
+      </button>
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <Box
+        className="page villa-complaint-page"
+        layout="fit"
+        scrollable="vertical"
+        active={this.props.active}
+        dock={<NavBar title="举报" back />}
+      >
+        <div className="publish-pass-body">
+          <div className="publish-pass-reasons">
+            {REJECT_REASONS.map((reason) => this.renderReason(reason))}
+          </div>
+          <button type="button" className="complaint-btn" onClick={this.handleComplaint}>
+            举报
+          </button>
+        </div>
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { PublishPassPage, REJECT_REASONS } from "./PublishPassPage";
