@@ -5,13 +5,18 @@ import { startScript } from "./scripts/start_script";
 // The stand-in server that `npm start` runs beside the app.
 const DEFAULT_API_URL = "http://127.0.0.1:8787";
 const MAP_HOSTS = ["https://webapi.amap.com", "https://restapi.amap.com", "https://*.amap.com"];
+// The map service's REST host (reverse geocoding); test builds ask the stand-in instead.
+const DEFAULT_AMAP_REST_URL = "https://restapi.amap.com";
+// Test builds without keys of their own carry placeholders, never real keys.
+const TEST_MAP_KEY = "0123456789abcdef0123456789abcdef";
 
-function contentSecurityPolicy(apiUrl: string): string {
+function contentSecurityPolicy(apiUrl: string, amapRestUrl: string): string {
   const apiOrigin = new URL(apiUrl).origin;
+  const amapRestOrigin = new URL(amapRestUrl).origin;
   return [
     "default-src 'self'",
     `script-src 'self' ${MAP_HOSTS.join(" ")}`,
-    `connect-src 'self' ${apiOrigin} ${MAP_HOSTS.join(" ")}`,
+    `connect-src 'self' ${apiOrigin} ${amapRestOrigin} ${MAP_HOSTS.join(" ")}`,
     "img-src * data: blob:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
@@ -19,11 +24,11 @@ function contentSecurityPolicy(apiUrl: string): string {
 }
 
 // Emits ./start.js (sets apiUrl and the rem unit before the bundle) and writes the page's CSP.
-function startPage(apiUrl: string): Plugin {
+function startPage(apiUrl: string, amapRestUrl: string): Plugin {
   return {
     name: "start-page",
     transformIndexHtml(html) {
-      return html.replace("%CSP%", contentSecurityPolicy(apiUrl));
+      return html.replace("%CSP%", contentSecurityPolicy(apiUrl, amapRestUrl));
     },
     generateBundle() {
       this.emitFile({ type: "asset", fileName: "start.js", source: startScript(apiUrl) });
@@ -33,9 +38,12 @@ function startPage(apiUrl: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const apiUrl = (process.env.API_URL || DEFAULT_API_URL).replace(/\/+$/, "");
+  const testBuild = mode === "e2e";
+  const amapRestUrl = (process.env.AMAP_REST_URL || (testBuild ? apiUrl : DEFAULT_AMAP_REST_URL)).replace(/\/+$/, "");
+  const mapKey = (name: string) => process.env[name] || (testBuild ? TEST_MAP_KEY : "");
   return {
     base: "./",
-    plugins: [react(), startPage(apiUrl)],
+    plugins: [react(), startPage(apiUrl, amapRestUrl)],
     build: {
       // Android System WebView 80+ and iOS 13 Safari.
       target: ["chrome80", "safari13"],
@@ -47,8 +55,9 @@ export default defineConfig(({ mode }) => {
         mode === "e2e" ? { input: { main: "index.html", harness: "e2e/harness/index.html" } } : undefined,
     },
     define: {
-      "import.meta.env.AMAP_JS_KEY": JSON.stringify(process.env.AMAP_JS_KEY ?? ""),
-      "import.meta.env.AMAP_REST_KEY": JSON.stringify(process.env.AMAP_REST_KEY ?? ""),
+      "import.meta.env.AMAP_JS_KEY": JSON.stringify(mapKey("AMAP_JS_KEY")),
+      "import.meta.env.AMAP_REST_KEY": JSON.stringify(mapKey("AMAP_REST_KEY")),
+      "import.meta.env.AMAP_REST_URL": JSON.stringify(amapRestUrl),
     },
   };
 });

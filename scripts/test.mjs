@@ -27,6 +27,7 @@ step("lint", bin("biome"), ["ci", "."]);
 step("build", bin("vite"), ["build"]);
 step("build (test mode)", bin("vite"), ["build", "--mode", "e2e", "--outDir", "dist-e2e"], {
   API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
+  AMAP_REST_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
 });
 const chromium = ensureChromium();
 

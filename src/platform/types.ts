@@ -201,6 +201,75 @@ export interface ExternalBrowser {
   open(url: string): Promise<void>;
 }
 
+/** A position as the map service gives it, in its own coordinates. */
+export interface MapLngLat {
+  lng: number;
+  lat: number;
+}
+
+export interface MapViewOptions {
+  /** The app's key of the map service, a setting of the build. */
+  key: string;
+  zoom: number;
+  /** The lowest and the highest zoom. */
+  zooms: [number, number];
+  /** The layers drawn, of "bg", "point", "road" and "building"; all when absent. */
+  features?: string[];
+}
+
+/** A map view drawn into a container element. */
+export interface MapView {
+  /** Moves the centre to [longitude, latitude]. */
+  setCenter(center: [number, number]): void;
+  getCenter(): MapLngLat;
+  /** Removes the map from its container. */
+  destroy(): void;
+}
+
+/** The position picker of the map kit: in "dragMap" mode the map moves under a fixed centre marker. */
+export interface MapPositionPicker {
+  start(): void;
+  stop(): void;
+}
+
+/** A text bubble pointing at a position of the map. */
+export interface MapInfoWindow {
+  /** Shows the bubble at [longitude, latitude]. */
+  open(position: [number, number]): void;
+  setContent(content: string): void;
+  close(): void;
+}
+
+/** An address suggestion as the map service gives it; some carry no location ("" or absent). */
+export interface MapTip {
+  id: string;
+  name: string;
+  district: string;
+  address: string;
+  location?: MapLngLat | "";
+}
+
+/** `status` "complete" with `info` "OK" carries tips; "no_data" and "error" carry none. */
+export interface MapSearchAnswer {
+  status: string;
+  result: { info: string; tips: MapTip[] };
+}
+
+export interface MapAutocomplete {
+  search(keyword: string): Promise<MapSearchAnswer>;
+}
+
+/** The map component kit: the vendor's web map with its position picker and address suggestions. */
+export interface MapKit {
+  /** Loads the map service and draws a map into the container; rejects when it cannot load. */
+  createMap(container: HTMLElement, options: MapViewOptions): Promise<MapView>;
+  createPositionPicker(map: MapView, options: { mode: "dragMap" }): MapPositionPicker;
+  /** `autoMove`: an opened bubble outside the view moves the map to show it. */
+  createInfoWindow(map: MapView, options: { content: string; autoMove: boolean }): MapInfoWindow;
+  /** Loads the suggestion plugin for a city code, or "全国" for the whole country. */
+  createAutocomplete(map: MapView, options: { city: string }): Promise<MapAutocomplete>;
+}
+
 export interface Platform {
   bridge: Bridge;
   fs: PersistentFs;
@@ -220,4 +289,5 @@ export interface Platform {
   androidSettings: AndroidSettings;
   appInfo: AppInfo;
   externalBrowser: ExternalBrowser;
+  mapKit: MapKit;
 }

@@ -3,6 +3,7 @@ import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
 import { registerFeed } from "./feed";
 import { registerPosts } from "./posts";
+import { registerPublish } from "./publish";
 import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
 import { registerTasks } from "./tasks";
@@ -16,6 +17,7 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   // Early: its fixed paths ("/api/villa/paginate") come before other areas' "/:id" routes.
   registerPosts,
   registerTasks,
+  registerPublish,
 ];
 
 export function registerRoutes(app: Hono, ctx: StandInContext): void {

@@ -13,6 +13,7 @@ import {
   BrowserIosLocationPermission,
   BrowserLocation,
 } from "./location";
+import { BrowserMapKit } from "./map_kit";
 import { BrowserPhotoLibrary } from "./photo_library";
 import { BrowserBadge, BrowserPush, BrowserSplash } from "./push";
 import { BrowserWeChat } from "./wechat";
@@ -72,5 +73,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     androidSettings: new BrowserAndroidSettings(),
     appInfo: new BrowserAppInfo(),
     externalBrowser: new BrowserExternalBrowser(),
+    mapKit: new BrowserMapKit(),
   };
 }

@@ -3,6 +3,7 @@
 import { type DeviceCalls, type DeviceConfig, installDeviceControls } from "./device_test_controls";
 import type { FsFaults } from "./fs";
 import { type BrowserPlatform, createBrowserPlatform } from "./index";
+import { installMapControls, type MapCalls, type MapConfig } from "./map_test_controls";
 import { installMediaControls, type MediaCalls, type MediaConfig } from "./media_test_controls";
 import type { WeChatAuthScript } from "./wechat";
 
@@ -19,7 +20,7 @@ export interface PlatformSetup {
 }
 
 /** What can change while the app runs. */
-export interface PlatformConfig extends MediaConfig, DeviceConfig {
+export interface PlatformConfig extends MediaConfig, DeviceConfig, MapConfig {
   fsFaults?: FsFaults;
   /** The next so many file writes fail with "写入失败". */
   failNextWrites?: number;
@@ -31,7 +32,7 @@ export interface PlatformConfig extends MediaConfig, DeviceConfig {
   wechatAuth?: WeChatAuthScript;
 }
 
-export interface PlatformCalls extends MediaCalls, DeviceCalls {
+export interface PlatformCalls extends MediaCalls, DeviceCalls, MapCalls {
   ready: boolean;
   exits: number;
   backListeners: number;
@@ -98,12 +99,14 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
 
   const media = installMediaControls(impl);
   const device = installDeviceControls(impl);
+  const map = installMapControls(impl);
   device.configure(setup.device ?? {});
 
   const controls: PlatformControls = {
     configure(config) {
       media.configure(config);
       device.configure(config);
+      map.configure(config);
       if (config.fsFaults) fs.faults = { ...config.fsFaults };
       if (config.failNextWrites !== undefined) failNextWrites = config.failNextWrites;
       if (config.badgeFails !== undefined) badge.fail = config.badgeFails;
@@ -118,6 +121,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
     calls: () => ({
       ...media.calls(),
       ...device.calls(),
+      ...map.calls(),
       ready,
       exits,
       backListeners: bridge.backListenerCount(),

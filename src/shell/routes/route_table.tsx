@@ -20,6 +20,10 @@ import { ProtocolPage } from "../../pages/signin/ProtocolPage";
 import { RegisterPage } from "../../pages/signin/RegisterPage";
 import { RetrievePage } from "../../pages/signin/RetrievePage";
 import { CompletionTaskPage } from "../../pages/tasks/CompletionTaskPage";
+import { MapPickerPage } from "../../pages/tasks/MapPickerPage";
+import { PreviewPostPage } from "../../pages/tasks/PreviewPostPage";
+import { PublishPage } from "../../pages/tasks/PublishPage";
+import { PublishPostPage } from "../../pages/tasks/PublishPostPage";
 import { ProfilePublishDetailPage } from "../../pages/tasks/ProfilePublishDetailPage";
 import { ProfilePublishListPage } from "../../pages/tasks/ProfilePublishListPage";
 import { ProfileTaskListPage } from "../../pages/tasks/ProfileTaskListPage";
@@ -44,7 +48,7 @@ export interface RouteRow {
 export const TAB_ROUTES: TabRoute[] = [
   { path: HOME_TAB.home, component: HomePage, keepAlive: true },
   { path: HOME_TAB.task, component: TaskPage },
-  { path: HOME_TAB.publish },
+  { path: HOME_TAB.publish, component: PublishPage },
   { path: HOME_TAB.villa },
   { path: HOME_TAB.profile },
 ];
@@ -62,12 +66,15 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/login/protocol", component: ProtocolPage, exact: true },
   { path: "/complete/bind-tel", component: BindTelPage, exact: true },
   { path: "/complete/complete-user-info", component: CompleteUserInfoPage, exact: true },
+  { path: "/map/:id", component: MapPickerPage, exact: true },
   { path: "/city", component: CityPickerPage, exact: true },
   { path: "/post/:id", component: PostDetailPage, exact: true },
   { path: "/post-complaint/:id", component: PostComplaintPage, exact: true },
   { path: "/task/:id", component: TaskDetailPage, exact: true },
   { path: "/task-post/:id/:type", component: TaskPostDetailPage, exact: true },
   { path: "/completion-task", component: CompletionTaskPage, exact: true },
+  { path: "/publish-post", component: PublishPostPage, exact: true },
+  { path: "/preview-post", component: PreviewPostPage, exact: true },
   { path: "/villa-complaint/:id", component: VillaComplaintPage, exact: true },
   { path: "/message-group", component: MessageGroupListPage, exact: true },
   { path: "/notice/:id", component: NoticeDetailPage, exact: true },

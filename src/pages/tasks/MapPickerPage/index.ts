@@ -1,0 +1,1 @@
+export { LazyMapPickerPage as MapPickerPage } from "./LazyMapPickerPage";
