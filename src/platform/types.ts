@@ -124,6 +124,20 @@ export interface FileTransfers {
   create(): FileTransfer;
 }
 
+export interface CropRequest {
+  /** Local path of the picture to crop. */
+  url: string;
+  /** Width to height, as "2/1". */
+  ratio: string;
+  title: string;
+  autoZoomEnabled: boolean;
+}
+
+/** The image-cropper plugin; rejects when the user cancels. */
+export interface Cropper {
+  crop(request: CropRequest): Promise<{ imgPath: string }>;
+}
+
 /** The phone's photo album. */
 export interface PhotoLibrary {
   /** Asks for read and write access; rejects when refused. */
@@ -281,6 +295,7 @@ export interface Platform {
   multiPicker: MultiPicker;
   fileTransfers: FileTransfers;
   photoLibrary: PhotoLibrary;
+  cropper: Cropper;
   clipboard: Clipboard;
   appLauncher: AppLauncher;
   location: Location;

@@ -4,6 +4,7 @@ import { BrowserAppLauncher } from "./app_launcher";
 import { BrowserBridge } from "./bridge";
 import { BrowserCamera, BrowserMultiPicker } from "./camera";
 import { BrowserClipboard } from "./clipboard";
+import { BrowserCropper } from "./cropper";
 import { BrowserFileTransfers } from "./file_transfer";
 import { BrowserFs } from "./fs";
 import { LocalFiles } from "./local_files";
@@ -29,6 +30,7 @@ export interface BrowserPlatform extends Platform {
   multiPicker: BrowserMultiPicker;
   fileTransfers: BrowserFileTransfers;
   photoLibrary: BrowserPhotoLibrary;
+  cropper: BrowserCropper;
   clipboard: BrowserClipboard;
   appLauncher: BrowserAppLauncher;
   location: BrowserLocation;
@@ -65,6 +67,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     multiPicker: new BrowserMultiPicker(files),
     fileTransfers: new BrowserFileTransfers(files),
     photoLibrary: new BrowserPhotoLibrary(),
+    cropper: new BrowserCropper(files),
     clipboard: new BrowserClipboard(),
     appLauncher: new BrowserAppLauncher(),
     location: new BrowserLocation(),
