@@ -7,6 +7,7 @@ import { registerPublish } from "./publish";
 import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
 import { registerTasks } from "./tasks";
+import { registerVillas } from "./villas";
 
 // Every area of the app adds its routes here.
 const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
@@ -18,6 +19,7 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   registerPosts,
   registerTasks,
   registerPublish,
+  registerVillas,
 ];
 
 export function registerRoutes(app: Hono, ctx: StandInContext): void {

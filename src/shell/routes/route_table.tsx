@@ -3,16 +3,23 @@
 import { CategoryListPage } from "../../pages/feed/CategoryListPage";
 import { CategoryPostListPage } from "../../pages/feed/CategoryPostListPage";
 import { CityPickerPage } from "../../pages/feed/city/CityPickerPage";
+import { FollowListPage } from "../../pages/feed/FollowListPage";
 import { HomePage } from "../../pages/feed/home/HomePage";
 import { MessageDetailPage } from "../../pages/feed/MessageDetailPage";
 import { MessageGroupListPage } from "../../pages/feed/MessageGroupListPage";
 import { MessageListPage } from "../../pages/feed/MessageListPage";
+import { MyVillaPage } from "../../pages/feed/MyVillaPage";
+import { MyVillaPostPage } from "../../pages/feed/MyVillaPostPage";
 import { NoticeDetailPage } from "../../pages/feed/NoticeDetailPage";
 import { PostComplaintPage } from "../../pages/feed/PostComplaintPage";
 import { PostDetailPage } from "../../pages/feed/PostDetailPage";
 import { SearchListPage } from "../../pages/feed/SearchListPage";
 import { SearchPage } from "../../pages/feed/SearchPage";
 import { VillaComplaintPage } from "../../pages/feed/VillaComplaintPage";
+import { VillaDetailInfoPage } from "../../pages/feed/VillaDetailInfoPage";
+import { VillaDetailPage } from "../../pages/feed/VillaDetailPage";
+import { VillaEditorPage } from "../../pages/feed/VillaEditorPage";
+import { VillaPostDetailPage } from "../../pages/feed/VillaPostDetailPage";
 import { BindTelPage } from "../../pages/signin/BindTelPage";
 import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
 import { LoginPage } from "../../pages/signin/LoginPage";
@@ -49,7 +56,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: HOME_TAB.home, component: HomePage, keepAlive: true },
   { path: HOME_TAB.task, component: TaskPage },
   { path: HOME_TAB.publish, component: PublishPage },
-  { path: HOME_TAB.villa },
+  { path: HOME_TAB.villa, component: MyVillaPage },
   { path: HOME_TAB.profile },
 ];
 
@@ -75,7 +82,12 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/completion-task", component: CompletionTaskPage, exact: true },
   { path: "/publish-post", component: PublishPostPage, exact: true },
   { path: "/preview-post", component: PreviewPostPage, exact: true },
+  { path: "/villa-info", component: VillaEditorPage, exact: true },
+  { path: "/villa-post", component: MyVillaPostPage, exact: true },
+  { path: "/villa/:id", component: VillaDetailPage, exact: true },
+  { path: "/villa-detail-info/:id", component: VillaDetailInfoPage, exact: true },
   { path: "/villa-complaint/:id", component: VillaComplaintPage, exact: true },
+  { path: "/villa-post/:id", component: VillaPostDetailPage, exact: true },
   { path: "/message-group", component: MessageGroupListPage, exact: true },
   { path: "/notice/:id", component: NoticeDetailPage, exact: true },
   { path: "/message-list/:id", component: MessageListPage, exact: true },
@@ -84,6 +96,7 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/category-post", component: CategoryPostListPage, exact: true },
   { path: "/search", component: SearchPage, exact: true },
   { path: "/search-list", component: SearchListPage, exact: true },
+  { path: "/profile/follow", component: FollowListPage, exact: true },
   { path: "/profile/task", component: ProfileTaskListPage, exact: true },
   { path: "/profile/publish/:id", component: ProfilePublishDetailPage, exact: true },
   { path: "/profile/publish-pass/:post/task/:task", component: PublishPassPage, exact: true },
