@@ -317,6 +317,7 @@ function serviceError(c: Context, info: string, infocode: string) {
 
 export const geocodeTable = (ctx: StandInContext) =>
   ctx.state.table("geocodes", () => [] as GeocodeRequest[]);
+const geocodeFailures = (ctx: StandInContext) => ctx.state.table("geocodeFailures", () => ({ left: 0 }));
 
 export function registerPublish(app: Hono, ctx: StandInContext): void {
   app.get("/api/paper/post", (c) => c.json(PUBLISH_PAPER));
@@ -363,10 +364,22 @@ export function registerPublish(app: Hono, ctx: StandInContext): void {
     return c.json(post);
   });
 
+  // Test control, outside "/api/": the next so many lookups fail as an exhausted key does.
+  app.post("/__test/geocode-fail", async (c) => {
+    const { times } = await jsonBody(c);
+    geocodeFailures(ctx).left = typeof times === "number" ? times : 1;
+    return c.json({ ok: true });
+  });
+
   // The map service's REST host, as the test build names it. Its failures answer status "0".
   app.get("/v3/geocode/regeo", (c) => {
     const query = new URL(c.req.url).search.replace(/^\?/, "");
     geocodeTable(ctx).push({ query });
+    const failures = geocodeFailures(ctx);
+    if (failures.left > 0) {
+      failures.left -= 1;
+      return serviceError(c, "DAILY_QUERY_OVER_LIMIT", "10003");
+    }
     if (!KEY.test(c.req.query("key") ?? "")) return serviceError(c, "INVALID_USER_KEY", "10001");
     // The service reads "lng,lat" with a plain comma.
     const match = /(?:^|&)location=(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)(?:&|$)/.exec(query);

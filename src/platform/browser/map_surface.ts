@@ -20,8 +20,8 @@ interface RoadLevel {
 
 const ROADS: readonly RoadLevel[] = [
   { step: 0.0025, width: 2, colour: "#ffffff", casing: "#e4e0d8", gap: 3 },
-  { step: 0.01, width: 4, colour: "#ffffff", casing: "#ddd8cf", gap: 5 },
-  { step: 0.05, width: 7, colour: "#ffe3a3", casing: "#f2c46b", gap: 0 },
+  { step: 0.01, width: 2.5, colour: "#fdfcfa", casing: "#e8e3da", gap: 4 },
+  { step: 0.05, width: 6, colour: "#ffe3a3", casing: "#f2c46b", gap: 0 },
 ];
 const GROUND = "#f4f2ed";
 const PARK = "#d6edcb";
@@ -74,10 +74,9 @@ function paintBlocks(f: Frame): void {
   if (cols.length < 2 || rows.length < 2) return;
   for (let i = 0; i + 1 < cols.length; i++) {
     for (let j = 0; j + 1 < rows.length; j++) {
-      const h = cellHash(cols[i].k, rows[j].k) % 23;
-      if (h !== 0 && h !== 7) continue;
+      if (cellHash(cols[i].k, rows[j].k) % 13 !== 0) continue;
       const inset = Math.max(2, (cols[i + 1].at - cols[i].at) * 0.08);
-      f.ctx.fillStyle = h === 0 ? PARK : WATER;
+      f.ctx.fillStyle = PARK;
       const top = Math.min(rows[j].at, rows[j + 1].at);
       f.ctx.fillRect(
         cols[i].at + inset,
@@ -125,16 +124,45 @@ function paintRoads(f: Frame, level: RoadLevel): void {
   }
 }
 
+/** Degrees of latitude between two rivers; some bands have none. */
+const RIVER_BAND = 0.2;
+
+/** Rivers winding east–west, one in most latitude bands, under the roads (which bridge them). */
+function paintRivers(f: Frame): void {
+  const top = unproject(f.x0, f.y0, f.zoom).lat;
+  const bottom = unproject(f.x0, f.y0 + f.height, f.zoom).lat;
+  const width = Math.max(9, (0.005 / 360) * worldSize(f.zoom));
+  f.ctx.strokeStyle = WATER;
+  f.ctx.lineWidth = width;
+  f.ctx.lineJoin = "round";
+  for (let band = Math.floor(bottom / RIVER_BAND) - 1; band <= Math.ceil(top / RIVER_BAND); band++) {
+    const base = band * RIVER_BAND + RIVER_BAND / 2 + ((cellHash(band, 11) % 100) / 100 - 0.5) * 0.1;
+    f.ctx.beginPath();
+    for (let x = -8; x <= f.width + 8; x += 8) {
+      const lng = unproject(f.x0 + x, 0, f.zoom).lng;
+      const y = yOf(f, base + 0.012 * Math.sin(lng * 25 + band));
+      if (x === -8) f.ctx.moveTo(x, y);
+      else f.ctx.lineTo(x, y);
+    }
+    f.ctx.stroke();
+  }
+}
+
 function paintPlaces(f: Frame, places: readonly Place[]): void {
   const { ctx } = f;
   ctx.font = "12px sans-serif";
   ctx.textBaseline = "middle";
+  // Labels that would overlap one already drawn are left out, as web maps do.
+  const taken: Array<{ x: number; y: number; w: number }> = [];
   for (const place of places) {
     if (!place.location) continue;
     const p = project(place.location, f.zoom);
     const x = p.x - f.x0;
     const y = p.y - f.y0;
     if (x < -80 || x > f.width + 80 || y < -20 || y > f.height + 20) continue;
+    const w = ctx.measureText(place.name).width + 14;
+    if (taken.some((t) => Math.abs(t.y - y) < 16 && x < t.x + t.w && t.x < x + w)) continue;
+    taken.push({ x: x - 5, y, w });
     ctx.fillStyle = POI;
     ctx.beginPath();
     ctx.arc(x, y, 4, 0, Math.PI * 2);
@@ -154,6 +182,7 @@ function paint(f: Frame, places: readonly Place[], shows: Layers): void {
   f.ctx.fillStyle = shows("bg") ? GROUND : "#fff";
   f.ctx.fillRect(0, 0, f.width, f.height);
   if (shows("building")) paintBlocks(f);
+  if (shows("bg")) paintRivers(f);
   if (shows("road")) for (const level of ROADS) paintRoads(f, level);
   if (shows("point")) paintPlaces(f, places);
   f.ctx.font = "10px sans-serif";
