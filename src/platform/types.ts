@@ -164,6 +164,12 @@ export interface AppLauncher {
   openUrl(url: string): Promise<void>;
 }
 
+/** Whether another app is installed: by its URL scheme on iOS ("iosamap://"), its package name on Android. */
+export interface AppAvailability {
+  /** False for a missing app; rejects only when the check itself fails. */
+  isInstalled(id: string): Promise<boolean>;
+}
+
 /** The device position as the map vendor's location plugin gives it (coordinates in the map's system). */
 export interface DevicePosition {
   latitude: number;
@@ -298,6 +304,7 @@ export interface Platform {
   cropper: Cropper;
   clipboard: Clipboard;
   appLauncher: AppLauncher;
+  appAvailability: AppAvailability;
   location: Location;
   androidPermissions: AndroidPermissions;
   iosLocationPermission: IosLocationPermission;

@@ -1,5 +1,6 @@
 import type { Platform } from "../types";
 import { BrowserAppInfo, BrowserExternalBrowser } from "./app_info";
+import { BrowserAppAvailability } from "./app_availability";
 import { BrowserAppLauncher } from "./app_launcher";
 import { BrowserBridge } from "./bridge";
 import { BrowserCamera, BrowserMultiPicker } from "./camera";
@@ -33,6 +34,7 @@ export interface BrowserPlatform extends Platform {
   cropper: BrowserCropper;
   clipboard: BrowserClipboard;
   appLauncher: BrowserAppLauncher;
+  appAvailability: BrowserAppAvailability;
   location: BrowserLocation;
   androidPermissions: BrowserAndroidPermissions;
   iosLocationPermission: BrowserIosLocationPermission;
@@ -52,6 +54,7 @@ export interface BrowserPlatformOptions {
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): BrowserPlatform {
   // Chosen pictures, shared by the pickers that give their addresses and the transfers that send them.
   const files = new LocalFiles();
+  const appLauncher = new BrowserAppLauncher();
   return {
     bridge: new BrowserBridge(
       options.bridgeReadyAtOnce ?? true,
@@ -69,7 +72,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     photoLibrary: new BrowserPhotoLibrary(),
     cropper: new BrowserCropper(files),
     clipboard: new BrowserClipboard(),
-    appLauncher: new BrowserAppLauncher(),
+    appLauncher,
+    appAvailability: new BrowserAppAvailability(appLauncher),
     location: new BrowserLocation(),
     androidPermissions: new BrowserAndroidPermissions(),
     iosLocationPermission: new BrowserIosLocationPermission(),

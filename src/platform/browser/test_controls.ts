@@ -45,6 +45,8 @@ export interface PlatformCalls extends MediaCalls, DeviceCalls, MapCalls {
   fileWrites: string[];
   /** The WeChat authorisations asked for, with their scope and state. */
   wechatAuths: Array<{ scope: string; state: string }>;
+  /** The installed-app checks, by URL scheme or package name, in order (installed: `installedApps`). */
+  appChecks: string[];
 }
 
 export interface PlatformControls {
@@ -132,6 +134,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
       splashHides: splash.hideCount,
       fileWrites: [...fileWrites],
       wechatAuths: wechat.authCalls.map((call) => ({ ...call })),
+      appChecks: [...impl.appAvailability.checks],
     }),
   };
   window.__platform = controls;

@@ -10,6 +10,7 @@ import { MessageGroupListPage } from "../../pages/feed/MessageGroupListPage";
 import { MessageListPage } from "../../pages/feed/MessageListPage";
 import { MyVillaPage } from "../../pages/feed/MyVillaPage";
 import { MyVillaPostPage } from "../../pages/feed/MyVillaPostPage";
+import { NavMapPage } from "../../pages/feed/NavMapPage";
 import { NoticeDetailPage } from "../../pages/feed/NoticeDetailPage";
 import { PostComplaintPage } from "../../pages/feed/PostComplaintPage";
 import { PostDetailPage } from "../../pages/feed/PostDetailPage";
@@ -73,6 +74,7 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/login/protocol", component: ProtocolPage, exact: true },
   { path: "/complete/bind-tel", component: BindTelPage, exact: true },
   { path: "/complete/complete-user-info", component: CompleteUserInfoPage, exact: true },
+  { path: "/nav/map", component: NavMapPage, exact: true },
   { path: "/map/:id", component: MapPickerPage, exact: true },
   { path: "/city", component: CityPickerPage, exact: true },
   { path: "/post/:id", component: PostDetailPage, exact: true },
