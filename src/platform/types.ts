@@ -78,6 +78,23 @@ export interface WeChat {
   share(message: WeChatShareMessage): Promise<void>;
 }
 
+/** What the Alipay SDK hands back to an authorisation. */
+export interface AlipayAuthAnswer {
+  /** "9000" when the user agreed; other codes for a cancel, a failure and the like. */
+  resultStatus: string;
+  /** The result pairs in query form, without "?". */
+  result: string;
+  memo: string;
+}
+
+export interface Alipay {
+  /**
+   * Hands the server's authorisation string to the SDK. Resolves with the SDK's answer, whatever its
+   * status; rejects on the SDK's failure callback, with its memo (possibly empty) as the message.
+   */
+  auth(authInfo: string): Promise<AlipayAuthAnswer>;
+}
+
 export type PictureSource = "camera" | "album";
 
 /** The camera plugin; pictures come back as local file addresses. */
@@ -297,6 +314,7 @@ export interface Platform {
   badge: Badge;
   splash: Splash;
   wechat: WeChat;
+  alipay: Alipay;
   camera: Camera;
   multiPicker: MultiPicker;
   fileTransfers: FileTransfers;

@@ -3,6 +3,7 @@ import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
 import { registerFeed } from "./feed";
 import { registerPosts } from "./posts";
+import { registerProfile } from "./profile";
 import { registerPublish } from "./publish";
 import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
@@ -18,6 +19,7 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   // Early: its fixed paths ("/api/villa/paginate") come before other areas' "/:id" routes.
   registerPosts,
   registerTasks,
+  registerProfile,
   registerPublish,
   registerVillas,
 ];

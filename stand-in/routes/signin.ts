@@ -11,7 +11,7 @@ import { cityTable } from "./startup_loads";
 const PHONE = /^1[0-9]{10}$/;
 
 /** WeChat accounts (the authorisation code stands for the account) already bound to a user. */
-function seedWeChat(): { accounts: Record<string, string>; pending: Record<string, string> } {
+export function seedWeChat(): { accounts: Record<string, string>; pending: Record<string, string> } {
   return { accounts: { "wx-u1001": "u1001" }, pending: {} };
 }
 

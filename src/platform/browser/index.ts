@@ -1,4 +1,5 @@
 import type { Platform } from "../types";
+import { BrowserAlipay } from "./alipay";
 import { BrowserAppInfo, BrowserExternalBrowser } from "./app_info";
 import { BrowserAppAvailability } from "./app_availability";
 import { BrowserAppLauncher } from "./app_launcher";
@@ -27,6 +28,7 @@ export interface BrowserPlatform extends Platform {
   badge: BrowserBadge;
   splash: BrowserSplash;
   wechat: BrowserWeChat;
+  alipay: BrowserAlipay;
   camera: BrowserCamera;
   multiPicker: BrowserMultiPicker;
   fileTransfers: BrowserFileTransfers;
@@ -66,6 +68,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     badge: new BrowserBadge(),
     splash: new BrowserSplash(options.splashShown ?? false),
     wechat: new BrowserWeChat(),
+    alipay: new BrowserAlipay(),
     camera: new BrowserCamera(files),
     multiPicker: new BrowserMultiPicker(files),
     fileTransfers: new BrowserFileTransfers(files),

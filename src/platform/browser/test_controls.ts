@@ -1,6 +1,7 @@
 // Test builds only (mode "e2e"): browser tests drive the platform as a phone would, through
 // window.__platformSetup (read once at start, set by an init script) and window.__platform.
 import { type DeviceCalls, type DeviceConfig, installDeviceControls } from "./device_test_controls";
+import type { AlipayAuthScript } from "./alipay";
 import type { FsFaults } from "./fs";
 import { type BrowserPlatform, createBrowserPlatform } from "./index";
 import { installMapControls, type MapCalls, type MapConfig } from "./map_test_controls";
@@ -30,6 +31,8 @@ export interface PlatformConfig extends MediaConfig, DeviceConfig, MapConfig {
   registrationId?: string;
   /** What the next WeChat authorisations answer. */
   wechatAuth?: WeChatAuthScript;
+  /** What the next Alipay authorisations answer. */
+  alipayAuth?: AlipayAuthScript;
 }
 
 export interface PlatformCalls extends MediaCalls, DeviceCalls, MapCalls {
@@ -45,6 +48,8 @@ export interface PlatformCalls extends MediaCalls, DeviceCalls, MapCalls {
   fileWrites: string[];
   /** The WeChat authorisations asked for, with their scope and state. */
   wechatAuths: Array<{ scope: string; state: string }>;
+  /** The authorisation strings handed to the Alipay SDK, in order. */
+  alipayAuths: string[];
   /** The installed-app checks, by URL scheme or package name, in order (installed: `installedApps`). */
   appChecks: string[];
 }
@@ -73,7 +78,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
     webViewPlatform: webView ? () => webView : undefined,
     splashShown: setup.splashShown,
   });
-  const { bridge, fs, push, badge, splash, wechat } = impl;
+  const { bridge, fs, push, badge, splash, wechat, alipay } = impl;
 
   let ready = false;
   bridge.onReady(() => {
@@ -115,6 +120,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
       if (config.pushStopped !== undefined) push.stopped = config.pushStopped;
       if (config.registrationId !== undefined) push.registrationId = config.registrationId;
       if (config.wechatAuth) wechat.scriptAuth(config.wechatAuth);
+      if (config.alipayAuth) alipay.scriptAuth(config.alipayAuth);
     },
     fireReady: () => bridge.fireReady(),
     pressBack: () => bridge.pressBack(),
@@ -134,6 +140,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
       splashHides: splash.hideCount,
       fileWrites: [...fileWrites],
       wechatAuths: wechat.authCalls.map((call) => ({ ...call })),
+      alipayAuths: [...alipay.authCalls],
       appChecks: [...impl.appAvailability.checks],
     }),
   };

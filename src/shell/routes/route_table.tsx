@@ -21,6 +21,15 @@ import { VillaDetailInfoPage } from "../../pages/feed/VillaDetailInfoPage";
 import { VillaDetailPage } from "../../pages/feed/VillaDetailPage";
 import { VillaEditorPage } from "../../pages/feed/VillaEditorPage";
 import { VillaPostDetailPage } from "../../pages/feed/VillaPostDetailPage";
+import { AboutPage } from "../../pages/profile/AboutPage";
+import { AccountEditPage } from "../../pages/profile/AccountEditPage";
+import { BankCardPage } from "../../pages/profile/BankCardPage";
+import { GiftPage } from "../../pages/profile/GiftPage";
+import { PasswordChangePage } from "../../pages/profile/PasswordChangePage";
+import { ProfilePage } from "../../pages/profile/ProfilePage";
+import { ServicePage } from "../../pages/profile/ServicePage";
+import { SettingPage } from "../../pages/profile/SettingPage";
+import { TelChangePage } from "../../pages/profile/TelChangePage";
 import { BindTelPage } from "../../pages/signin/BindTelPage";
 import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
 import { LoginPage } from "../../pages/signin/LoginPage";
@@ -58,7 +67,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { path: HOME_TAB.task, component: TaskPage },
   { path: HOME_TAB.publish, component: PublishPage },
   { path: HOME_TAB.villa, component: MyVillaPage },
-  { path: HOME_TAB.profile },
+  { path: HOME_TAB.profile, component: ProfilePage },
 ];
 
 function HomeTabsPage(props: PageProps) {
@@ -98,6 +107,14 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/category-post", component: CategoryPostListPage, exact: true },
   { path: "/search", component: SearchPage, exact: true },
   { path: "/search-list", component: SearchListPage, exact: true },
+  { path: "/setting/account-edit", component: AccountEditPage, exact: true },
+  { path: "/setting/password-change", component: PasswordChangePage, exact: true },
+  { path: "/setting/tel-change", component: TelChangePage, exact: true },
+  { path: "/setting/about", component: AboutPage, exact: true },
+  { path: "/page/gift", component: GiftPage, exact: true },
+  { path: "/setting/bank", component: BankCardPage, exact: true },
+  { path: "/setting", component: SettingPage, exact: true },
+  { path: "/profile/service", component: ServicePage, exact: true },
   { path: "/profile/follow", component: FollowListPage, exact: true },
   { path: "/profile/task", component: ProfileTaskListPage, exact: true },
   { path: "/profile/publish/:id", component: ProfilePublishDetailPage, exact: true },

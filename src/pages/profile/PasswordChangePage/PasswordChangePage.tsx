@@ -1,0 +1,95 @@
+import { Component, type ReactNode } from "react";
+import type { ConnectedProps } from "react-redux";
+import { apiClient } from "../../../shell/api/clients";
+import { BusyGate } from "../../../shell/shared/busy";
+import { failureText } from "../../../shell/upload/failure_text";
+import { NavBar } from "../../../shell/widgets/NavBar";
+import { app } from "../../../ui_framework/app";
+import { Box } from "../../../ui_framework/box";
+import { toast } from "../../../ui_framework/feedback";
+import type { PageProps } from "../../../ui_framework/router";
+import { passwordChangeError } from "../settings_common/checks";
+import { FormRow } from "../settings_common/FormRow";
+import type { connector } from "./index";
+import "../settings_common/settings.scss";
+
+export type PasswordChangePageProps = ConnectedProps<typeof connector> & PageProps;
+
+interface State {
+  oldPassword: string;
+  password: string;
+}
+
+const FAILED = "修改失败,";
+
+/** Sets a new login password; the change signs the user out. */
+export class PasswordChangePage extends Component<PasswordChangePageProps, State> {
+  override state: State = { oldPassword: "", password: "" };
+  private readonly saving = new BusyGate();
+
+  override componentDidMount(): void {
+    app.actions.userRequest();
+  }
+
+  handleOldPassword = (oldPassword: string): void => this.setState({ oldPassword });
+
+  handlePassword = (password: string): void => this.setState({ password });
+
+  handleSave = (): void => {
+    void this.saving.run(async () => {
+      const { oldPassword, password } = this.state;
+      const failure = passwordChangeError({ oldPassword, password });
+      if (failure) {
+        toast(FAILED + failure);
+        return;
+      }
+      try {
+        // Sent as typed: the checks trim, the password does not.
+        await apiClient.post("/api/user/passwd", { body: { passwd: oldPassword, password } });
+      } catch (error) {
+        toast(FAILED + failureText(error));
+        return;
+      }
+      app.actions.userClear();
+      toast("修改成功,请重新登录");
+      app.history?.push("/login/login");
+    });
+  };
+
+  override render(): ReactNode {
+    const { oldPassword, password } = this.state;
+    return (
+      <Box
+        className="page change-page"
+        scrollable="vertical"
+        active={this.props.active}
+        dock={<NavBar back title="密码修改" />}
+      >
+        <div className="change-tip">
+          请为您的账号：<span className="change-tip-account">{this.props.user.username}</span>设置一个新密码
+        </div>
+        <div className="form-group">
+          <FormRow
+            label="原密码"
+            type="password"
+            value={oldPassword}
+            placeholder="请输入原密码"
+            onChange={this.handleOldPassword}
+          />
+          <FormRow
+            label="新密码"
+            type="password"
+            value={password}
+            placeholder="请输入新密码（长度为6到16位）"
+            onChange={this.handlePassword}
+          />
+        </div>
+        <div className="form-actions">
+          <button type="button" className="btn btn-block btn-accent" onClick={this.handleSave}>
+            保存
+          </button>
+        </div>
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import { TelChangePage } from "./TelChangePage";
+
+export { TelChangePage };

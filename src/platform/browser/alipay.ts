@@ -1,0 +1,37 @@
+import type { Alipay, AlipayAuthAnswer } from "../types";
+
+/** What the next authorisation does; test builds set it through the test controls. */
+export type AlipayAuthScript =
+  /** The SDK's success callback with this answer ("9000" unless another status is given). */
+  | { answer: "agree"; result: string; resultStatus?: string; memo?: string }
+  /** The user backs out: the success callback with the SDK's cancel status. */
+  | { answer: "cancel" }
+  /** The SDK's failure callback. */
+  | { answer: "fail"; memo?: string };
+
+export const ALIPAY_CANCEL_STATUS = "6001";
+export const ALIPAY_CANCEL_MEMO = "用户中途取消";
+export const ALIPAY_MISSING = "支付宝未安装";
+
+// A desktop browser has no Alipay SDK: authorisation fails unless a test scripted an answer.
+export class BrowserAlipay implements Alipay {
+  private authScript: AlipayAuthScript = { answer: "fail", memo: ALIPAY_MISSING };
+  /** The authorisation strings handed over, in order. */
+  readonly authCalls: string[] = [];
+
+  scriptAuth(script: AlipayAuthScript): void {
+    this.authScript = { ...script };
+  }
+
+  async auth(authInfo: string): Promise<AlipayAuthAnswer> {
+    this.authCalls.push(authInfo);
+    const script = this.authScript;
+    if (script.answer === "agree") {
+      return { resultStatus: script.resultStatus ?? "9000", result: script.result, memo: script.memo ?? "" };
+    }
+    if (script.answer === "cancel") {
+      return { resultStatus: ALIPAY_CANCEL_STATUS, result: "", memo: ALIPAY_CANCEL_MEMO };
+    }
+    throw new Error(script.memo ?? "");
+  }
+}
