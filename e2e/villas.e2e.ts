@@ -284,4 +284,36 @@ test.describe("villa editor", () => {
     );
     expect(requests(await standIn.log(), "POST", "/api/villa-message")).toEqual([]);
   });
+
+  test("takes the store position picked on the map into the open form, keeping its edits", async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    await openVillaTab(page, signedIn);
+    await page.locator(".villa-page .nav-bar-right").getByText("编辑").click();
+    await page.locator(".home-modal .villa-modal-close").click();
+    const editor = page.locator(".villa-editor-page.s-active");
+    await editor.locator(".text-field", { hasText: "店名：" }).locator("input").fill("青禾小栈·二店");
+    await editor.getByText("所在位置").click();
+    await expect(page).toHaveURL(/#\/map\/villa$/);
+    const picker = page.locator(".amap-page.s-active");
+    await expect(picker.locator(".map-surface canvas")).toBeVisible();
+    await picker.getByRole("button", { name: "确定" }).tap();
+    await expect(page).toHaveURL(/#\/villa-info$/);
+    const picked = await page.evaluate(() => localStorage.getItem("villaGeoTitle"));
+    expect(picked).toBeTruthy();
+    expect(picked).not.toBe("广州市天河区体育西路103号维多利广场B1层");
+    const form = page.locator(".villa-editor-page.s-active");
+    await expect(form.locator(".editor-location-title")).toHaveText(picked ?? "");
+    await expect(form.locator(".text-field", { hasText: "店名：" }).locator("input")).toHaveValue(
+      "青禾小栈·二店",
+    );
+
+    await form.locator(".nav-bar-right").getByText("提交").click();
+    await expect(page.locator(".villa-page.s-active .villa-info")).toContainText(`地址：${picked}`);
+    const [patch] = requests(await standIn.log(), "PATCH", "/api/villa/u1001");
+    const geo = JSON.parse((await page.evaluate(() => localStorage.getItem("villaGeo"))) ?? "null");
+    expect(patch.body).toMatchObject({ title: "青禾小栈·二店", geoTitle: picked, geo });
+  });
 });

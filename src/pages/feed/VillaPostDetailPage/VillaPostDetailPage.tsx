@@ -41,7 +41,7 @@ export class VillaPostDetailPage extends Component<VillaPostDetailPageProps> {
   override render(): ReactNode {
     return (
       <Box
-        className="post-detail-page page"
+        className="post-detail-page page hide-scrollbar"
         layout="fit"
         scrollable="vertical"
         active={this.props.active}
