@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
 import { registerFeed } from "./feed";
+import { registerMyTasks } from "./my_tasks";
 import { registerPosts } from "./posts";
 import { registerProfile } from "./profile";
 import { registerPublish } from "./publish";
@@ -22,6 +23,7 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   registerProfile,
   registerPublish,
   registerVillas,
+  registerMyTasks,
 ];
 
 export function registerRoutes(app: Hono, ctx: StandInContext): void {
