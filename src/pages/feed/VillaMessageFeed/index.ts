@@ -11,5 +11,3 @@ export const connector = legacy_connect((state: Slices) => ({
 }));
 
 export const VillaMessageFeed = connector(VillaMessageFeedView);
-export { VillaMessageItem } from "./VillaMessageItem";
-export { VillaMessageList } from "./VillaMessageList";

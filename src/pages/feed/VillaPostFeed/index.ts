@@ -13,4 +13,3 @@ export const connector = legacy_connect((state: Slices) => ({
 }));
 
 export const VillaPostFeed = connector(VillaPostFeedView);
-export { VillaPostList } from "./VillaPostList";
