@@ -71,11 +71,25 @@ export interface WeChatShareMessage {
   scene: WeChatScene;
 }
 
+/** A payment request as the WeChat SDK takes it: the server's signed fields under lower-case names. */
+export interface WeChatPayRequest {
+  appid: string;
+  partnerid: string;
+  prepayid: string;
+  noncestr: string;
+  timestamp: string;
+  sign: string;
+}
+
 export interface WeChat {
   /** Asks the user to authorise the app; rejects when the user cancels or the SDK fails. */
   auth(request: WeChatAuthRequest): Promise<WeChatAuthAnswer>;
   /** Shares a message; rejects when the user cancels or the SDK fails. */
   share(message: WeChatShareMessage): Promise<void>;
+  /** Whether the WeChat app is installed; rejects with the SDK's error text when the check fails. */
+  isInstalled(): Promise<boolean>;
+  /** Resolves once paid; rejects with the SDK's error text when the user cancels or the payment fails. */
+  pay(request: WeChatPayRequest): Promise<void>;
 }
 
 /** What the Alipay SDK hands back to an authorisation. */
@@ -93,7 +107,15 @@ export interface Alipay {
    * status; rejects on the SDK's failure callback, with its memo (possibly empty) as the message.
    */
   auth(authInfo: string): Promise<AlipayAuthAnswer>;
+  /**
+   * Hands the server's order string to the SDK. Resolves with the SDK's result when paid; rejects with
+   * the failure result, whose `resultStatus` is the SDK's status code ("6001" when the user cancels).
+   */
+  pay(orderInfo: string): Promise<AlipayPayResult>;
 }
+
+/** What the Alipay SDK hands back to a payment: the fields of an authorisation's answer. */
+export type AlipayPayResult = AlipayAuthAnswer;
 
 export type PictureSource = "camera" | "album";
 

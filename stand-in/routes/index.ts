@@ -3,6 +3,7 @@ import type { StandInContext } from "../context";
 import { registerDevice } from "./device";
 import { registerFeed } from "./feed";
 import { registerMyTasks } from "./my_tasks";
+import { registerPayment } from "./payment";
 import { registerPosts } from "./posts";
 import { registerProfile } from "./profile";
 import { registerPublish } from "./publish";
@@ -22,6 +23,7 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   registerTasks,
   registerProfile,
   registerPublish,
+  registerPayment,
   registerVillas,
   registerMyTasks,
 ];

@@ -6,6 +6,7 @@ import type { FsFaults } from "./fs";
 import { type BrowserPlatform, createBrowserPlatform } from "./index";
 import { installMapControls, type MapCalls, type MapConfig } from "./map_test_controls";
 import { installMediaControls, type MediaCalls, type MediaConfig } from "./media_test_controls";
+import { installPaymentControls, type PaymentCalls, type PaymentConfig } from "./payment_test_controls";
 import type { WeChatAuthScript } from "./wechat";
 
 /** What must be known before the app starts. */
@@ -21,7 +22,7 @@ export interface PlatformSetup {
 }
 
 /** What can change while the app runs. */
-export interface PlatformConfig extends MediaConfig, DeviceConfig, MapConfig {
+export interface PlatformConfig extends MediaConfig, DeviceConfig, MapConfig, PaymentConfig {
   fsFaults?: FsFaults;
   /** The next so many file writes fail with "写入失败". */
   failNextWrites?: number;
@@ -35,7 +36,7 @@ export interface PlatformConfig extends MediaConfig, DeviceConfig, MapConfig {
   alipayAuth?: AlipayAuthScript;
 }
 
-export interface PlatformCalls extends MediaCalls, DeviceCalls, MapCalls {
+export interface PlatformCalls extends MediaCalls, DeviceCalls, MapCalls, PaymentCalls {
   ready: boolean;
   exits: number;
   backListeners: number;
@@ -107,6 +108,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
   const media = installMediaControls(impl);
   const device = installDeviceControls(impl);
   const map = installMapControls(impl);
+  const payment = installPaymentControls(impl);
   device.configure(setup.device ?? {});
 
   const controls: PlatformControls = {
@@ -114,6 +116,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
       media.configure(config);
       device.configure(config);
       map.configure(config);
+      payment.configure(config);
       if (config.fsFaults) fs.faults = { ...config.fsFaults };
       if (config.failNextWrites !== undefined) failNextWrites = config.failNextWrites;
       if (config.badgeFails !== undefined) badge.fail = config.badgeFails;
@@ -130,6 +133,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
       ...media.calls(),
       ...device.calls(),
       ...map.calls(),
+      ...payment.calls(),
       ready,
       exits,
       backListeners: bridge.backListenerCount(),

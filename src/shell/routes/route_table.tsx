@@ -30,6 +30,7 @@ import { ProfilePage } from "../../pages/profile/ProfilePage";
 import { ServicePage } from "../../pages/profile/ServicePage";
 import { SettingPage } from "../../pages/profile/SettingPage";
 import { TelChangePage } from "../../pages/profile/TelChangePage";
+import { UpgradeVipPage } from "../../pages/profile/UpgradeVipPage";
 import { BindTelPage } from "../../pages/signin/BindTelPage";
 import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
 import { LoginPage } from "../../pages/signin/LoginPage";
@@ -39,8 +40,10 @@ import { RetrievePage } from "../../pages/signin/RetrievePage";
 import { CompletionTaskPage } from "../../pages/tasks/CompletionTaskPage";
 import { MapPickerPage } from "../../pages/tasks/MapPickerPage";
 import { PreviewPostPage } from "../../pages/tasks/PreviewPostPage";
+import { PreviewSharePostPage } from "../../pages/tasks/PreviewSharePostPage";
 import { PublishPage } from "../../pages/tasks/PublishPage";
 import { PublishPostPage } from "../../pages/tasks/PublishPostPage";
+import { PublishSharePostPage } from "../../pages/tasks/PublishSharePostPage";
 import { ProfilePublishDetailPage } from "../../pages/tasks/ProfilePublishDetailPage";
 import { ProfilePublishListPage } from "../../pages/tasks/ProfilePublishListPage";
 import { ProfileTaskListPage } from "../../pages/tasks/ProfileTaskListPage";
@@ -92,7 +95,9 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/task-post/:id/:type", component: TaskPostDetailPage, exact: true },
   { path: "/completion-task", component: CompletionTaskPage, exact: true },
   { path: "/publish-post", component: PublishPostPage, exact: true },
+  { path: "/publish-share-post", component: PublishSharePostPage, exact: true },
   { path: "/preview-post", component: PreviewPostPage, exact: true },
+  { path: "/preview-share-post", component: PreviewSharePostPage, exact: true },
   { path: "/villa-info", component: VillaEditorPage, exact: true },
   { path: "/villa-post", component: MyVillaPostPage, exact: true },
   { path: "/villa/:id", component: VillaDetailPage, exact: true },
@@ -105,6 +110,7 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/message/:id", component: MessageDetailPage, exact: true },
   { path: "/category", component: CategoryListPage, exact: true },
   { path: "/category-post", component: CategoryPostListPage, exact: true },
+  { path: "/vip", component: UpgradeVipPage, exact: true },
   { path: "/search", component: SearchPage, exact: true },
   { path: "/search-list", component: SearchListPage, exact: true },
   { path: "/setting/account-edit", component: AccountEditPage, exact: true },
