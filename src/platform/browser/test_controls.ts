@@ -1,7 +1,8 @@
 // Test builds only (mode "e2e"): browser tests drive the platform as a phone would, through
 // window.__platformSetup (read once at start, set by an init script) and window.__platform.
-import { type DeviceCalls, type DeviceConfig, installDeviceControls } from "./device_test_controls";
+
 import type { AlipayAuthScript } from "./alipay";
+import { type DeviceCalls, type DeviceConfig, installDeviceControls } from "./device_test_controls";
 import type { FsFaults } from "./fs";
 import { type BrowserPlatform, createBrowserPlatform } from "./index";
 import { installMapControls, type MapCalls, type MapConfig } from "./map_test_controls";
