@@ -11,6 +11,7 @@ import { registerSignin } from "./signin";
 import { registerStartupLoads } from "./startup_loads";
 import { registerTasks } from "./tasks";
 import { registerVillas } from "./villas";
+import { registerWallet } from "./wallet";
 
 // Every area of the app adds its routes here.
 const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
@@ -25,6 +26,7 @@ const areas: Array<(app: Hono, ctx: StandInContext) => void> = [
   registerPublish,
   registerPayment,
   registerVillas,
+  registerWallet,
   registerMyTasks,
 ];
 
