@@ -1,0 +1,143 @@
+import { Component, type ReactNode } from "react";
+import type { ConnectedProps } from "react-redux";
+import { pad2 } from "../../../shell/format/pad";
+import { DatePicker } from "../../../shell/pickers/DatePicker";
+import type { IncomeType } from "../../../shell/records/types";
+import type { DateRange } from "../../../shell/store/shapes";
+import { NavBar } from "../../../shell/widgets/NavBar";
+import { app } from "../../../ui_framework/app";
+import { Box } from "../../../ui_framework/box";
+import type { PageProps } from "../../../ui_framework/router";
+import { dayParts, dayRange, todayRange } from "../wallet_common/day_range";
+import { listPlaceholder, REACH_BOTTOM_PX } from "../wallet_common/list_state";
+import { IncomeItem } from "./IncomeItem";
+import type { connector } from "./index";
+import { type ProfitKind, profitKind } from "./profit_kind";
+import "../wallet_common/wallet.scss";
+
+export type ProfitDetailPageProps = ConnectedProps<typeof connector> & PageProps<{ id?: string }>;
+
+interface ProfitDetailPageState {
+  type: IncomeType;
+  /** The picked day as "YYYY-MM-DD"; empty until one is picked. */
+  date: string;
+  showDatePicker: boolean;
+  year: string;
+  month: string;
+  day: string;
+}
+
+/** The income entries of one kind: today's, all, or those of a picked day. */
+export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDetailPageState> {
+  private readonly kind: ProfitKind;
+
+  constructor(props: ProfitDetailPageProps) {
+    super(props);
+    this.kind = profitKind(props.match.params.id ?? "");
+    const now = new Date();
+    this.state = {
+      type: this.kind.type,
+      date: "",
+      showDatePicker: false,
+      year: String(now.getFullYear()),
+      month: pad2(now.getMonth() + 1),
+      day: pad2(now.getDate()),
+    };
+  }
+
+  override componentDidMount(): void {
+    this.request({});
+    app.actions.userRequest();
+  }
+
+  /** The range of the list on screen, as of this moment. */
+  private range(): DateRange | undefined {
+    if (this.state.date) return dayRange(this.state.date);
+    return this.kind.today ? todayRange(new Date()) : undefined;
+  }
+
+  private request(paging: { page?: number }, createdAt = this.range()): void {
+    const { type } = this.state;
+    app.actions.incomePaginateRequest(createdAt ? { ...paging, type, createdAt } : { ...paging, type });
+  }
+
+  handleLoadMore = (): void => {
+    const { fetching, next } = this.props.incomePaginate;
+    if (!fetching && next) this.request({ page: next });
+  };
+
+  handleShowDatePicker = (): void => {
+    this.setState({ showDatePicker: true });
+  };
+
+  handleHideDatePicker = (): void => {
+    this.setState({ showDatePicker: false });
+  };
+
+  handlePickDate = (date: string): void => {
+    this.request({}, dayRange(date));
+    this.setState({ date, ...dayParts(date) });
+  };
+
+  private renderList(): ReactNode {
+    const list = this.props.incomePaginate;
+    const placeholder = listPlaceholder({
+      loading: list.fetching && !list.loaded,
+      error: list.error,
+      count: list.results.length,
+    });
+    if (placeholder) return placeholder;
+    return list.results.map((income, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: paged answers may repeat a record
+      <IncomeItem key={`${income.id}-${i}`} income={income} />
+    ));
+  }
+
+  override render(): ReactNode {
+    const { title, header } = this.kind;
+    const { showDatePicker, year, month, day } = this.state;
+    return (
+      <Box
+        className="page profit-common-page"
+        layout="vertical"
+        active={this.props.active}
+        dock={<NavBar title={title} back />}
+      >
+        <div className="wallet-hero profit-detail-hero">
+          <div className="wallet-hero-label">{title}</div>
+          <div className="wallet-hero-amount">
+            <span className="wallet-yuan">￥</span>
+            {this.props.user[header] ?? 0}
+          </div>
+        </div>
+        <Box flex className="wallet-list" layout="vertical">
+          <div className="wallet-list-head">
+            <span className="wallet-list-title">收益明细</span>
+            <button type="button" className="wallet-filter" onClick={this.handleShowDatePicker}>
+              筛选
+              <span className="wallet-filter-caret" />
+            </button>
+          </div>
+          <Box
+            flex
+            className="wallet-list-body"
+            scrollable="vertical"
+            onReachBottom={this.handleLoadMore}
+            reachBottomBorder={REACH_BOTTOM_PX}
+          >
+            {this.renderList()}
+          </Box>
+        </Box>
+        {showDatePicker && (
+          <DatePicker
+            year={year}
+            month={month}
+            day={day}
+            onHide={this.handleHideDatePicker}
+            onPickDate={this.handlePickDate}
+          />
+        )}
+      </Box>
+    );
+  }
+}
