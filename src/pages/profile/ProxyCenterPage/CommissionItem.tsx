@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import type { CommissionRecord } from "../../../shell/records/types";
+import { TEAM_DEFAULT_AVATAR } from "../PromoterPage/PromoterItem";
+
+export interface CommissionItemProps {
+  commission: CommissionRecord;
+}
+
+/** A commission entry of the proxy centre and the member it came from. */
+export function CommissionItem({ commission }: CommissionItemProps): ReactNode {
+  const contributor = commission.contributor ?? {};
+  return (
+    <div className="commission-item">
+      <img className="commission-avatar" src={contributor.avatar || TEAM_DEFAULT_AVATAR} alt="" />
+      <div className="commission-main">
+        <div className="commission-name omit-text">{contributor.displayName}</div>
+        <div className="commission-amount">金额：{commission.amount}元</div>
+      </div>
+      <div className="commission-side">
+        <span className="commission-value">{commission.commission}</span>
+        <span className="commission-label">佣金</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { Component, type ReactNode } from "react";
+import type { ConnectedProps } from "react-redux";
+import { pad2 } from "../../../shell/format/pad";
+import { DatePicker } from "../../../shell/pickers/DatePicker";
+import { NavBar } from "../../../shell/widgets/NavBar";
+import { app } from "../../../ui_framework/app";
+import { Box } from "../../../ui_framework/box";
+import type { PageProps } from "../../../ui_framework/router";
+import { dayParts, localMidnight } from "../wallet_common/day_range";
+import { listPlaceholder, REACH_BOTTOM_PX } from "../wallet_common/list_state";
+import { CommissionItem } from "./CommissionItem";
+import type { connector } from "./index";
+import "../wallet_common/team.scss";
+import "../wallet_common/wallet.scss";
+
+export type ProxyCenterPageProps = ConnectedProps<typeof connector> & PageProps;
+
+interface ProxyCenterPageState {
+  showDatePicker: boolean;
+  /** The picked day as "YYYY-MM-DD"; empty: every day. */
+  date: string;
+  year: string;
+  month: string;
+  day: string;
+}
+
+/** A proxy's totals and the commissions its members brought, by day. */
+export class ProxyCenterPage extends Component<ProxyCenterPageProps, ProxyCenterPageState> {
+  constructor(props: ProxyCenterPageProps) {
+    super(props);
+    const now = new Date();
+    this.state = {
+      showDatePicker: false,
+      date: "",
+      year: String(now.getFullYear()),
+      month: pad2(now.getMonth() + 1),
+      day: pad2(now.getDate()),
+    };
+  }
+
+  override componentDidMount(): void {
+    app.actions.proxyPaginateRequest({});
+  }
+
+  handleShowDatePicker = (): void => {
+    this.setState({ showDatePicker: true });
+  };
+
+  handleHideDatePicker = (): void => {
+    this.setState({ showDatePicker: false });
+  };
+
+  handlePickDate = (date: string): void => {
+    app.actions.proxyPaginateRequest({ date: localMidnight(date) });
+    this.setState({ date, ...dayParts(date) });
+  };
+
+  handleLoadMore = (): void => {
+    const { fetching, next } = this.props.proxyPaginate;
+    if (fetching || !next) return;
+    const { date } = this.state;
+    app.actions.proxyPaginateRequest(date ? { page: next, date: localMidnight(date) } : { page: next });
+  };
+
+  private renderList(): ReactNode {
+    const list = this.props.proxyPaginate;
+    const placeholder = listPlaceholder({
+      loading: !list.loaded && list.fetching,
+      error: list.error,
+      count: list.results.length,
+    });
+    if (placeholder) return placeholder;
+    return list.results.map((commission, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: paged answers may repeat a record
+      <CommissionItem key={`${commission.id}-${i}`} commission={commission} />
+    ));
+  }
+
+  override render(): ReactNode {
+    const list = this.props.proxyPaginate;
+    const { showDatePicker, year, month, day } = this.state;
+    const totals: Array<[number | undefined, string]> = [
+      [list.proxyTotal, "总人数（人）"],
+      [list.totalCommission, "总佣金（元）"],
+      [list.todayCommission, "今日佣金（元）"],
+    ];
+    return (
+      <Box
+        className="page proxy-center-page"
+        layout="fit"
+        scrollable="vertical"
+        active={this.props.active}
+        dock={<NavBar title="代理中心" back />}
+        onReachBottom={this.handleLoadMore}
+        reachBottomBorder={REACH_BOTTOM_PX}
+      >
+        <div className="proxy-body">
+          <div className="proxy-totals">
+            {totals.map(([value, label]) => (
+              <div key={label} className="proxy-total">
+                <span className="proxy-total-value">{value ?? 0}</span>
+                <span className="proxy-total-label">{label}</span>
+              </div>
+            ))}
+          </div>
+          <div className="proxy-filter">
+            <button type="button" className="wallet-filter" onClick={this.handleShowDatePicker}>
+              筛选
+              <span className="wallet-filter-caret" />
+            </button>
+          </div>
+          <div className="proxy-list">
+            <div className="proxy-list-title">成员列表</div>
+            {this.renderList()}
+          </div>
+        </div>
+        {showDatePicker && (
+          <DatePicker
+            year={year}
+            month={month}
+            day={day}
+            onHide={this.handleHideDatePicker}
+            onPickDate={this.handlePickDate}
+          />
+        )}
+      </Box>
+    );
+  }
+}
