@@ -183,6 +183,8 @@ export interface PhotoLibrary {
   requestAuthorization(): Promise<void>;
   /** Saves the picture at the address into the album of that name. */
   saveImage(url: string, album: string): Promise<void>;
+  /** Saves what a canvas shows into the album as a PNG; rejects when refused or failed. */
+  saveCanvas(canvas: HTMLCanvasElement): Promise<void>;
 }
 
 export interface Clipboard {

@@ -9,6 +9,8 @@ export interface MediaConfig {
   photoPermission?: "granted" | "refused";
   /** Picture addresses whose save into the album fails. */
   failSaves?: string[];
+  /** Whether saving a canvas into the album fails. */
+  failCanvasSaves?: boolean;
   /** Android packages that an intent can start. */
   installedApps?: string[];
   /** What the next WeChat shares answer. */
@@ -25,6 +27,8 @@ export interface MediaCalls {
   photoAuthRequests: number;
   /** The pictures saved, in order. */
   savedImages: Array<{ url: string; album: string }>;
+  /** The canvases saved, in order, with what they showed as a PNG data URL. */
+  savedCanvases: Array<{ width: number; height: number; dataUrl: string }>;
   copies: string[];
   launches: Array<{ intent: AndroidIntent } | { url: string }>;
   shares: WeChatShareMessage[];
@@ -84,6 +88,18 @@ export function installMediaControls(impl: BrowserPlatform): MediaControls {
     await saveImage(url, album);
     savedImages.push({ url, album });
   };
+  let failCanvasSaves = false;
+  const savedCanvases: MediaCalls["savedCanvases"] = [];
+  const saveCanvas = photoLibrary.saveCanvas.bind(photoLibrary);
+  photoLibrary.saveCanvas = async (canvas) => {
+    if (failCanvasSaves) throw new Error("save failed");
+    await saveCanvas(canvas);
+    savedCanvases.push({
+      width: canvas.width,
+      height: canvas.height,
+      dataUrl: canvas.toDataURL("image/png"),
+    });
+  };
 
   const copies: string[] = [];
   const copy = clipboard.copy.bind(clipboard);
@@ -96,6 +112,7 @@ export function installMediaControls(impl: BrowserPlatform): MediaControls {
     configure(config) {
       if (config.photoPermission) refused = config.photoPermission === "refused";
       if (config.failSaves) failSaves = new Set(config.failSaves);
+      if (config.failCanvasSaves !== undefined) failCanvasSaves = config.failCanvasSaves;
       if (config.installedApps) appLauncher.installed = new Set(config.installedApps);
       if (config.wechatShare) wechat.scriptShare(config.wechatShare);
     },
@@ -106,6 +123,7 @@ export function installMediaControls(impl: BrowserPlatform): MediaControls {
       uploads: uploads.map((u) => ({ ...u })),
       photoAuthRequests,
       savedImages: savedImages.map((s) => ({ ...s })),
+      savedCanvases: savedCanvases.map((s) => ({ ...s })),
       copies: [...copies],
       launches: appLauncher.launches.map((l) => ({ ...l })),
       shares: wechat.shareCalls.map((s) => ({ ...s })),

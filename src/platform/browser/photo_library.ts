@@ -11,10 +11,20 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const picture = await response.blob();
     const href = URL.createObjectURL(picture);
+    this.download(href, album);
+  }
+
+  async saveCanvas(canvas: HTMLCanvasElement): Promise<void> {
+    const picture = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+    if (!picture) throw new Error("canvas is empty");
+    this.download(URL.createObjectURL(picture), "picture", ".png");
+  }
+
+  private download(href: string, name: string, extension = ""): void {
     this.saved += 1;
     const link = document.createElement("a");
     link.href = href;
-    link.download = `${album}-${this.saved}`;
+    link.download = `${name}-${this.saved}${extension}`;
     document.body.appendChild(link);
     link.click();
     link.remove();
