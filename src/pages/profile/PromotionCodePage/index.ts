@@ -1,0 +1,1 @@
+export { LazyPromotionCodePage as PromotionCodePage } from "./LazyPromotionCodePage";

@@ -1,0 +1,1 @@
+export { ShareSelector, type ShareSelectorProps } from "./ShareSelector";
