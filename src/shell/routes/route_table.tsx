@@ -23,14 +23,22 @@ import { VillaEditorPage } from "../../pages/feed/VillaEditorPage";
 import { VillaPostDetailPage } from "../../pages/feed/VillaPostDetailPage";
 import { AboutPage } from "../../pages/profile/AboutPage";
 import { AccountEditPage } from "../../pages/profile/AccountEditPage";
+import { BalancePage } from "../../pages/profile/BalancePage";
 import { BankCardPage } from "../../pages/profile/BankCardPage";
 import { GiftPage } from "../../pages/profile/GiftPage";
 import { PasswordChangePage } from "../../pages/profile/PasswordChangePage";
 import { ProfilePage } from "../../pages/profile/ProfilePage";
+import { ProfitDetailPage } from "../../pages/profile/ProfitDetailPage";
+import { ProfitPage } from "../../pages/profile/ProfitPage";
+import { PromoterPage } from "../../pages/profile/PromoterPage";
+import { PromotionCodePage } from "../../pages/profile/PromotionCodePage";
+import { ProxyApplyPage } from "../../pages/profile/ProxyApplyPage";
+import { ProxyCenterPage } from "../../pages/profile/ProxyCenterPage";
 import { ServicePage } from "../../pages/profile/ServicePage";
 import { SettingPage } from "../../pages/profile/SettingPage";
 import { TelChangePage } from "../../pages/profile/TelChangePage";
 import { UpgradeVipPage } from "../../pages/profile/UpgradeVipPage";
+import { WithdrawPage } from "../../pages/profile/WithdrawPage";
 import { BindTelPage } from "../../pages/signin/BindTelPage";
 import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
 import { LoginPage } from "../../pages/signin/LoginPage";
@@ -41,13 +49,13 @@ import { CompletionTaskPage } from "../../pages/tasks/CompletionTaskPage";
 import { MapPickerPage } from "../../pages/tasks/MapPickerPage";
 import { PreviewPostPage } from "../../pages/tasks/PreviewPostPage";
 import { PreviewSharePostPage } from "../../pages/tasks/PreviewSharePostPage";
-import { PublishPage } from "../../pages/tasks/PublishPage";
-import { PublishPostPage } from "../../pages/tasks/PublishPostPage";
-import { PublishSharePostPage } from "../../pages/tasks/PublishSharePostPage";
 import { ProfilePublishDetailPage } from "../../pages/tasks/ProfilePublishDetailPage";
 import { ProfilePublishListPage } from "../../pages/tasks/ProfilePublishListPage";
 import { ProfileTaskListPage } from "../../pages/tasks/ProfileTaskListPage";
+import { PublishPage } from "../../pages/tasks/PublishPage";
 import { PublishPassPage } from "../../pages/tasks/PublishPassPage";
+import { PublishPostPage } from "../../pages/tasks/PublishPostPage";
+import { PublishSharePostPage } from "../../pages/tasks/PublishSharePostPage";
 import { TaskDetailPage } from "../../pages/tasks/TaskDetailPage";
 import { TaskPage } from "../../pages/tasks/TaskPage";
 import { TaskPostDetailPage } from "../../pages/tasks/TaskPostDetailPage";
@@ -121,6 +129,14 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/setting/bank", component: BankCardPage, exact: true },
   { path: "/setting", component: SettingPage, exact: true },
   { path: "/profile/service", component: ServicePage, exact: true },
+  { path: "/profile/promotion-code", component: PromotionCodePage, exact: true },
+  { path: "/profile/proxy-center", component: ProxyCenterPage, exact: true },
+  { path: "/profile/proxy-apply", component: ProxyApplyPage, exact: true },
+  { path: "/profile/income", component: BalancePage, exact: true },
+  { path: "/profile/withdraw", component: WithdrawPage, exact: true },
+  { path: "/profile/profit", component: ProfitPage, exact: true },
+  { path: "/profile/profit/:id", component: ProfitDetailPage, exact: true },
+  { path: "/profile/promoter", component: PromoterPage, exact: true },
   { path: "/profile/follow", component: FollowListPage, exact: true },
   { path: "/profile/task", component: ProfileTaskListPage, exact: true },
   { path: "/profile/publish/:id", component: ProfilePublishDetailPage, exact: true },
