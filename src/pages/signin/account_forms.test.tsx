@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { CityRecord } from "../../shell/records/types";
+import type { SentRequest } from "../../shell/testing";
 import { ScrollController } from "../../ui_framework/box/scroller";
 import { toast } from "../../ui_framework/feedback";
 import { BindTelPage } from "./BindTelPage/BindTelPage";
@@ -86,10 +87,10 @@ describe("RegisterPage", () => {
   });
 
   it("registers with the county picked on the wheel and opens the home tab", async () => {
-    world.answer("/api/register", (body: Record<string, unknown>) => ({
+    world.answer("/api/register", ({ body }: SentRequest) => ({
       id: "u0001",
       province: "440000",
-      ...body,
+      ...(body as object),
     }));
     open(RegisterPage);
     fillRegistration();

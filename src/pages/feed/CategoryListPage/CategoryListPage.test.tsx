@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { CategoryRecord } from "../../../shell/records/types";
-import { listSlice, pageWorld } from "../posts_testing/world";
+import { listSlice, postWorld } from "../posts_testing/world";
 import { CategoryListPage, type CategoryListPageProps } from "./CategoryListPage";
 
-const world = pageWorld("/category");
+const world = postWorld("/category");
 
 const cat = (id: string, title: string, parent = ""): CategoryRecord => ({
   id,

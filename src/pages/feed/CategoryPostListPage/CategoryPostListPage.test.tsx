@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { CategoryRecord, PostRecord } from "../../../shell/records/types";
-import { listSlice, pageWorld } from "../posts_testing/world";
+import { listSlice, postWorld } from "../posts_testing/world";
 import { CategoryPostListPage, type CategoryPostListPageProps } from "./CategoryPostListPage";
 
-const world = pageWorld("/category-post");
+const world = postWorld("/category-post");
 
 const cat = (id: string, title: string, parent = ""): CategoryRecord => ({ id, title, parent });
 const ALL = [cat("c1", "美食"), cat("c1-1", "火锅", "c1"), cat("c1-2", "粤菜", "c1")];

@@ -2,10 +2,10 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { NoticeDetailPage, type NoticeDetailPageProps } from "../NoticeDetailPage/NoticeDetailPage";
-import { detailSlice, pageWorld } from "../posts_testing/world";
+import { detailSlice, postWorld } from "../posts_testing/world";
 import { MessageDetailPage, type MessageDetailPageProps } from "./MessageDetailPage";
 
-const world = pageWorld("/message/e1");
+const world = postWorld("/message/e1");
 
 const RECORD = {
   id: "e1",

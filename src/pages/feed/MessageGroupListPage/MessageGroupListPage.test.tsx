@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { EventGroupRecord } from "../../../shell/records/types";
-import { listSlice, pageWorld } from "../posts_testing/world";
+import { listSlice, postWorld } from "../posts_testing/world";
 import { MessageGroupListPage, type MessageGroupListPageProps } from "./MessageGroupListPage";
 
-const world = pageWorld("/message-group");
+const world = postWorld("/message-group");
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
 import type { EventRecord } from "../../../shell/records/types";
-import { listSlice, pageWorld } from "../posts_testing/world";
+import { listSlice, postWorld } from "../posts_testing/world";
 import { MessageListPage, type MessageListPageProps } from "./MessageListPage";
 
-const world = pageWorld("/message-list/g1");
+const world = postWorld("/message-list/g1");
 
 const today = dayjs().hour(9).minute(5).second(0);
 const EVENTS: EventRecord[] = [

@@ -4,7 +4,7 @@ import { installPlatform, type MapInfoWindow, type MapKit, type MapView } from "
 import { createBrowserPlatform } from "../../../platform/browser";
 import type { PostRecord } from "../../../shell/records/types";
 import { toast } from "../../../ui_framework/feedback";
-import { detailSlice, pageWorld, settle } from "../posts_testing/world";
+import { detailSlice, postWorld, settle } from "../posts_testing/world";
 import { NavMap, NO_POSITION } from "./NavMap";
 import { NavMapPage, type NavMapPageProps, NO_MAP_APP } from "./NavMapPage";
 
@@ -13,7 +13,7 @@ vi.mock("../../../ui_framework/feedback", async (original) => ({
   toast: vi.fn(),
 }));
 
-const world = pageWorld("/nav/map", "/post/p1");
+const world = postWorld("/nav/map", "/post/p1");
 
 const POST: PostRecord = { id: "p1", title: "早茶", geo: [113.3245, 23.129], geoTitle: "体育西路1号" };
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { PostRecord } from "../../../shell/records/types";
 import { toast } from "../../../ui_framework/feedback";
-import { detailSlice, pageWorld } from "../posts_testing/world";
+import { detailSlice, postWorld } from "../posts_testing/world";
 import { NO_VILLA, PostDetailPage, type PostDetailPageProps } from "./PostDetailPage";
 
 vi.mock("../../../ui_framework/feedback", async (original) => ({
@@ -10,7 +10,7 @@ vi.mock("../../../ui_framework/feedback", async (original) => ({
   toast: vi.fn(),
 }));
 
-const world = pageWorld("/post/p1");
+const world = postWorld("/post/p1");
 
 const POST: PostRecord = {
   id: "p1",

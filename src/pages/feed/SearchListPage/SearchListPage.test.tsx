@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { PostRecord, VillaRecord } from "../../../shell/records/types";
-import { listSlice, pageWorld } from "../posts_testing/world";
+import { listSlice, postWorld } from "../posts_testing/world";
 import { SearchListPage, type SearchListPageProps } from "./SearchListPage";
 
-const world = pageWorld("/search-list");
+const world = postWorld("/search-list");
 
 const POSTS: PostRecord[] = [{ id: "p1", title: "虾饺", pic: "https://img.test/p1.png" }];
 const VILLAS: VillaRecord[] = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { toast } from "../../../ui_framework/feedback";
-import { listSlice, pageWorld, settle } from "../posts_testing/world";
+import { listSlice, postWorld, settle } from "../posts_testing/world";
 import { SearchPage, type SearchPageProps } from "./SearchPage";
 
 vi.mock("../../../ui_framework/feedback", async (original) => ({
@@ -9,7 +9,7 @@ vi.mock("../../../ui_framework/feedback", async (original) => ({
   toast: vi.fn(),
 }));
 
-const world = pageWorld("/search");
+const world = postWorld("/search");
 
 const HISTORY = {
   post: [

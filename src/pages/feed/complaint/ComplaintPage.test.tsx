@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
 import { PostComplaintPage } from "../PostComplaintPage";
-import { pageWorld, settle } from "../posts_testing/world";
+import { postWorld, settle } from "../posts_testing/world";
 import { VillaComplaintPage } from "../VillaComplaintPage";
 import { COMPLAINT_REASONS } from "./complaint";
 
@@ -12,7 +12,7 @@ vi.mock("../../../ui_framework/feedback", async (original) => ({
   toast: vi.fn(),
 }));
 
-const world = pageWorld("/post-complaint/p1", "/post/p1");
+const world = postWorld("/post-complaint/p1", "/post/p1");
 
 const PAGES = {
   post: { Page: PostComplaintPage, path: "/api/post/complaint", key: "post" },

@@ -1,82 +1,15 @@
-// Test helpers of the post, search, category and message pages: a memory history, a store that records
-// what is dispatched, a server whose answers a test scripts by method and path, and a browser platform.
-import { cleanup } from "@testing-library/react";
-import { createMemoryHistory, type MemoryHistory } from "history";
-import { afterEach, beforeEach, vi } from "vitest";
-import { installPlatform } from "../../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../../platform/browser";
-import { apiClient } from "../../../shell/api/clients";
+// Test helpers of the post, search, category and message pages: the shared page world behind the
+// home tab, and the slices the pages are given.
 import "../../../shell/store/slices/content";
 import "../../../shell/store/slices/posts";
 import "../../../shell/store/slices/user_search";
 import "../../../shell/store/slices/villas";
-import { app } from "../../../ui_framework/app";
+import { pageWorld } from "../../../shell/testing";
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
+export { settle } from "../../../shell/testing";
 
-type Answer = unknown | ((request: SentRequest) => unknown);
-
-export function pageWorld(entry: string, previous = "/home/home") {
-  const world = {
-    history: undefined as unknown as MemoryHistory,
-    platform: undefined as unknown as BrowserPlatform,
-    dispatched: [] as Array<{ type: string; payload?: unknown }>,
-    requests: [] as SentRequest[],
-    answers: new Map<string, Answer>(),
-    /** What "METHOD /path" answers: a body, or a function of the request. */
-    answer(route: string, value: Answer) {
-      world.answers.set(route, value);
-    },
-    path(): string {
-      return world.history.location.pathname + world.history.location.search;
-    },
-  };
-
-  beforeEach(() => {
-    vi.clearAllMocks();
-    world.history = createMemoryHistory({ initialEntries: [previous, entry], initialIndex: 1 });
-    world.platform = createBrowserPlatform();
-    installPlatform(world.platform);
-    world.dispatched = [];
-    world.requests = [];
-    world.answers = new Map();
-    app.history = world.history;
-    app.store = {
-      dispatch: (action: { type: string; payload?: unknown }) => {
-        world.dispatched.push(action);
-        return action;
-      },
-      getState: () => ({}),
-      subscribe: () => () => {},
-    } as unknown as typeof app.store;
-    apiClient.setOptions({
-      fetch: vi.fn(async (url: string, init: RequestInit) => {
-        const { pathname, search } = new URL(url);
-        const body = init.body ? JSON.parse(String(init.body)) : null;
-        const request = { method: String(init.method), path: pathname, query: search, body };
-        world.requests.push(request);
-        const route = `${request.method} ${pathname}`;
-        const answer = world.answers.get(route);
-        const value = typeof answer === "function" ? await answer(request) : answer;
-        return new Response(JSON.stringify(value ?? { error: `no answer for ${route}` }));
-      }),
-    });
-  });
-
-  afterEach(() => {
-    cleanup();
-    document.body.innerHTML = "";
-    app.history = undefined;
-    app.store = undefined;
-    apiClient.setOptions({ fetch: undefined });
-  });
-
-  return world;
+export function postWorld(entry: string, previous = "/home/home") {
+  return pageWorld({ entries: [previous, entry], fields: ["method", "path", "query", "body"] });
 }
 
 /** A `DetailState` holding the record. */
@@ -112,9 +45,4 @@ export function listSlice<T>(results: T[], extra: Record<string, unknown> = {}) 
     next: 0,
     ...extra,
   };
-}
-
-/** Lets the awaited requests and their follow-ups run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }

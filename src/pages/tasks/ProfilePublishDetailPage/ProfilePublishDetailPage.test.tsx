@@ -56,7 +56,7 @@ describe("ProfilePublishDetailPage", () => {
     await open(post(), [], "mp9");
     expect(screen.getByText("发布详情")).toBeTruthy();
     expect(screen.getByText("暂无数据")).toBeTruthy();
-    expect(world.requests()).toEqual([]);
+    expect(world.pageRoutes()).toEqual([]);
   });
 
   it("writes the post box with its price, counts and day, and opens the post", async () => {
@@ -75,7 +75,7 @@ describe("ProfilePublishDetailPage", () => {
   it("a forward-only post has the fixed title and its forward list", async () => {
     await open(post(), [participant("t1", 200)]);
     expect(titles()).toEqual([["转发明细", true]]);
-    expect(world.requests()).toEqual(["GET /api/post/mp1/task?_page=1&_limit=20&type=share"]);
+    expect(world.pageRoutes()).toEqual(["GET /api/post/mp1/task?_page=1&_limit=20&type=share"]);
     expect(rows()).toHaveLength(1);
     expect(rows()[0]?.textContent).toContain("用户t1");
     expect(rows()[0]?.textContent).toContain("2027.01.05");
@@ -92,7 +92,7 @@ describe("ProfilePublishDetailPage", () => {
     fireEvent.click(screen.getByText("阅读明细"));
     fireEvent.click(screen.getByText("转发明细"));
     await settle();
-    expect(world.requests()).toEqual([
+    expect(world.pageRoutes()).toEqual([
       "GET /api/post/mp1/task?_page=1&_limit=20&type=read",
       "GET /api/post/mp1/task?_page=1&_limit=20&type=share",
     ]);
@@ -105,7 +105,7 @@ describe("ProfilePublishDetailPage", () => {
     expect(document.querySelector(".publish-post-box")).toBeTruthy();
     expect(titles()).toEqual([]);
     expect(rows()).toEqual([]);
-    expect(world.requests()).toEqual(["GET /api/post/mp1/task?_page=1&_limit=20&type=default"]);
+    expect(world.pageRoutes()).toEqual(["GET /api/post/mp1/task?_page=1&_limit=20&type=default"]);
   });
 
   it.each([
@@ -130,8 +130,8 @@ describe("ProfilePublishDetailPage", () => {
     world.answer("/api/post/mp1/task", pageOf([participant("t1", 200), participant("t2", 400)]));
     fireEvent.click(rows()[1]?.querySelector(".btn-receive") as HTMLElement);
     await settle();
-    expect(world.sent.find((r) => r.url === "/api/post/mp1/pass")?.body).toEqual({ pass: true, task: "t2" });
-    expect(world.requests().slice(1)).toEqual([
+    expect(world.sent("/api/post/mp1/pass")[0]?.body).toEqual({ pass: true, task: "t2" });
+    expect(world.pageRoutes().slice(1)).toEqual([
       "POST /api/post/mp1/pass",
       "GET /api/post/mp1/task?_page=1&_limit=20&type=share",
     ]);
@@ -145,7 +145,7 @@ describe("ProfilePublishDetailPage", () => {
     fireEvent.click(screen.getByText("审核通过"));
     await settle();
     expect(toast).toHaveBeenLastCalledWith("审核失败,该任务已审核");
-    expect(world.requests()).toHaveLength(2);
+    expect(world.pageRoutes()).toHaveLength(2);
     expect(screen.getByText("审核通过")).toBeTruthy();
   });
 
@@ -174,7 +174,7 @@ describe("ProfilePublishDetailPage", () => {
     expect(screen.getByText("加载中...")).toBeTruthy();
     finish(pageOf([participant("t0", 400)], 2, 0));
     await settle();
-    expect(world.requests()).toEqual([
+    expect(world.pageRoutes()).toEqual([
       "GET /api/post/mp1/task?_page=1&_limit=20&type=share",
       "GET /api/post/mp1/task?_page=2&_limit=20&type=share",
     ]);

@@ -42,7 +42,7 @@ describe("ProfilePublishListPage", () => {
     ["/profile/publish?state=900", "GET /api/user/post?_page=1&_limit=20&state=900"],
   ])("%s asks for %s", async (entry, request) => {
     await open(entry, []);
-    expect(world.requests()).toEqual([request]);
+    expect(world.pageRoutes()).toEqual([request]);
   });
 
   it("writes the counts done and left of each ordered type, an empty row for the other", async () => {
@@ -75,7 +75,7 @@ describe("ProfilePublishListPage", () => {
     fireEvent.click(screen.getByText("删除"));
     await settle();
     expect(world.path()).toBe("/profile/publish?state=400");
-    expect(world.requests().slice(1)).toEqual([
+    expect(world.pageRoutes().slice(1)).toEqual([
       "DELETE /api/post/a",
       "GET /api/user/post?_page=1&_limit=20&state=400",
     ]);

@@ -42,7 +42,7 @@ describe("ProfileTaskListPage", () => {
     ["/profile/task?state=abc", "GET /api/task/paginate?_page=1&_limit=20"],
   ])("%s asks for its first page as %s", async (entry, request) => {
     await open(entry, []);
-    expect(world.requests()).toEqual([request]);
+    expect(world.pageRoutes()).toEqual([request]);
   });
 
   it("labels every tile on 全部, offers no delete there, and opens the forwarded post", async () => {
@@ -76,7 +76,7 @@ describe("ProfileTaskListPage", () => {
     fireEvent.click(tiles()[1]?.querySelector(".btn-delete") as HTMLElement);
     await settle();
     expect(world.path()).toBe("/profile/task?state=400");
-    expect(world.requests().slice(1)).toEqual([
+    expect(world.pageRoutes().slice(1)).toEqual([
       "DELETE /api/task/t2",
       "GET /api/task/paginate?_page=1&_limit=20&shareState=400",
     ]);
@@ -90,7 +90,7 @@ describe("ProfileTaskListPage", () => {
     fireEvent.click(screen.getByText("删除"));
     await settle();
     expect(toast).toHaveBeenLastCalledWith("删除失败,任务不存在");
-    expect(world.requests()).toEqual([
+    expect(world.pageRoutes()).toEqual([
       "GET /api/task/paginate?_page=1&_limit=20&shareState=300",
       "DELETE /api/task/t1",
     ]);
@@ -106,7 +106,7 @@ describe("ProfileTaskListPage", () => {
     await settle();
     finish({});
     await settle();
-    expect(world.requests().filter((r) => r.startsWith("DELETE"))).toEqual(["DELETE /api/task/t1"]);
+    expect(world.pageRoutes().filter((r) => r.startsWith("DELETE"))).toEqual(["DELETE /api/task/t1"]);
   });
 
   it("marks the current tab, ignores a tap on it and replaces the location for another", async () => {
@@ -120,7 +120,7 @@ describe("ProfileTaskListPage", () => {
     fireEvent.click(screen.getByText("不通过"));
     expect(world.path()).toBe("/profile/task?state=300");
     expect(world.history.length).toBe(depth);
-    expect(world.requests()).toHaveLength(1);
+    expect(world.pageRoutes()).toHaveLength(1);
   });
 
   it("loads the next page of its state once at the bottom and appends it", async () => {
@@ -137,7 +137,7 @@ describe("ProfileTaskListPage", () => {
     fireEvent.scroll(page);
     fireEvent.scroll(page);
     await settle();
-    expect(world.requests()).toEqual([
+    expect(world.pageRoutes()).toEqual([
       "GET /api/task/paginate?_page=1&_limit=20&shareState=200",
       "GET /api/task/paginate?_page=2&_limit=20&shareState=200",
     ]);

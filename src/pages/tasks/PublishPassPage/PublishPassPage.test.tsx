@@ -20,7 +20,7 @@ const chosen = () =>
   Array.from(document.querySelectorAll(".complaint-item"), (row) =>
     row.querySelector("img")?.getAttribute("src")?.endsWith("icon_selected.png"),
   );
-const rejection = () => world.sent.find((r) => r.url === "/api/post/mp1/pass")?.body;
+const rejection = () => world.sent("/api/post/mp1/pass")[0]?.body;
 
 describe("PublishPassPage", () => {
   it("rejects with the first reason when nothing was touched, reloads the forward list and goes back", async () => {
@@ -31,7 +31,7 @@ describe("PublishPassPage", () => {
     fireEvent.click(screen.getByText("举报", { selector: ".complaint-btn" }));
     await settle();
     expect(rejection()).toEqual({ pass: false, task: "t7", content: "所交截图的图片与商家要求不符！" });
-    expect(world.requests()).toEqual([
+    expect(world.pageRoutes()).toEqual([
       "POST /api/post/mp1/pass",
       "GET /api/post/mp1/task?_page=1&_limit=20&type=share",
     ]);
@@ -57,7 +57,7 @@ describe("PublishPassPage", () => {
     fireEvent.click(screen.getByText("举报", { selector: ".complaint-btn" }));
     await settle();
     expect(toast).toHaveBeenLastCalledWith("审核失败,该任务已审核");
-    expect(world.requests()).toEqual(["POST /api/post/mp1/pass"]);
+    expect(world.pageRoutes()).toEqual(["POST /api/post/mp1/pass"]);
     expect(world.path()).toBe("/profile/publish-pass/mp1/task/t7");
     expect(chosen()).toEqual([false, false, true]);
   });

@@ -1,28 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryHistory, type MemoryHistory } from "history";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installPlatform } from "../../../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../../../platform/browser";
-import { app } from "../../../../ui_framework/app";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { pageWorld } from "../../../../shell/testing";
 import { CityPickerPage, type CityPickerPageProps } from "./CityPickerPage";
 
 const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };
 
-let device: BrowserPlatform;
-let history: MemoryHistory;
-
-beforeEach(() => {
-  localStorage.clear();
-  device = createBrowserPlatform({ devicePlatform: "iOS" });
-  installPlatform(device);
-  history = createMemoryHistory({ initialEntries: ["/home/home", "/city"], initialIndex: 1 });
-  app.history = history;
-});
-
-afterEach(() => {
-  cleanup();
-  document.body.innerHTML = "";
-  app.history = undefined;
+const world = pageWorld({
+  entries: ["/home/home", "/city"],
+  fields: [],
+  platform: { devicePlatform: "iOS" },
 });
 
 function mount() {
@@ -32,11 +18,11 @@ function mount() {
 
 describe("CityPickerPage", () => {
   it("shows 定位中... while locating, then the district; tapping it replaces the page by the home", async () => {
-    device.location.position = HERE;
+    world.platform.location.position = HERE;
     mount();
     expect(screen.getByText("定位中...")).toBeTruthy();
     fireEvent.click(await screen.findByText("当前城市：天河区"));
-    expect(history.entries.map((l) => l.pathname)).toEqual(["/home/home", "/home/home"]);
+    expect(world.history.entries.map((l) => l.pathname)).toEqual(["/home/home", "/home/home"]);
   });
 
   it("ends with 定位服务未开启 and leaves storage as it was; 重新定位 runs again", async () => {
@@ -44,11 +30,11 @@ describe("CityPickerPage", () => {
     mount();
     expect(await screen.findByText("定位服务未开启")).toBeTruthy();
     expect(localStorage.getItem("district")).toBe("越秀区");
-    device.location.position = HERE;
+    world.platform.location.position = HERE;
     await act(async () => {
       fireEvent.click(screen.getByText("重新定位"));
     });
     expect(await screen.findByText("当前城市：天河区")).toBeTruthy();
-    expect(device.location.requests).toBe(3);
+    expect(world.platform.location.requests).toBe(3);
   });
 });
