@@ -60,6 +60,7 @@ async function shareTask(standIn: StandIn) {
     shareState: number;
     sharePics: string[];
     shareData: { content: string; pics: string[] };
+    sharePost: { title: string };
   };
 }
 
@@ -219,6 +220,14 @@ test.describe("forwarding a task post", () => {
     await expect(tiles.nth(1)).toHaveClass(/disabled/);
     await settled(page);
     await shot(page, "task-detail-after-proof");
+
+    // 我的福利 lists the forward as awaiting review.
+    const { title } = (await shareTask(standIn)).sharePost;
+    await page.evaluate(() => {
+      window.location.hash = "/profile/task";
+    });
+    const item = onTop(page, "profile-task-list-page").locator(".post-item", { hasText: title });
+    await expect(item.locator(".item-state")).toHaveText("待审核");
   });
 
   test("a proof awaiting review still copies, but its bar does nothing", async ({
