@@ -39,7 +39,10 @@ function startPage(apiUrl: string, amapRestUrl: string): Plugin {
 export default defineConfig(({ mode }) => {
   const apiUrl = (process.env.API_URL || DEFAULT_API_URL).replace(/\/+$/, "");
   const testBuild = mode === "e2e";
-  const amapRestUrl = (process.env.AMAP_REST_URL || (testBuild ? apiUrl : DEFAULT_AMAP_REST_URL)).replace(/\/+$/, "");
+  const amapRestUrl = (process.env.AMAP_REST_URL || (testBuild ? apiUrl : DEFAULT_AMAP_REST_URL)).replace(
+    /\/+$/,
+    "",
+  );
   const mapKey = (name: string) => process.env[name] || (testBuild ? TEST_MAP_KEY : "");
   return {
     base: "./",

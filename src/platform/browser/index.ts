@@ -1,7 +1,7 @@
 import type { Platform } from "../types";
 import { BrowserAlipay } from "./alipay";
-import { BrowserAppInfo, BrowserExternalBrowser } from "./app_info";
 import { BrowserAppAvailability } from "./app_availability";
+import { BrowserAppInfo, BrowserExternalBrowser } from "./app_info";
 import { BrowserAppLauncher } from "./app_launcher";
 import { BrowserBridge } from "./bridge";
 import { BrowserCamera, BrowserMultiPicker } from "./camera";
