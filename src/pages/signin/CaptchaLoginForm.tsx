@@ -1,13 +1,11 @@
 import { Component, type ReactNode } from "react";
-import type { UserRecord } from "../../shell/records/types";
 import { BusyGate } from "../../shell/shared/busy";
 import { CaptchaField } from "../../shell/shared/CaptchaField";
 import { app } from "../../ui_framework/app";
-import { toast } from "../../ui_framework/feedback";
 import { captchaLoginError } from "./checks";
 import { LoginHeader } from "./LoginHeader";
 import { PhoneField } from "./PhoneField";
-import { enterHome, failureText, postAccount } from "./sign_in";
+import { enterHome, submitAccount } from "./sign_in";
 
 interface State {
   username: string;
@@ -32,20 +30,18 @@ export class CaptchaLoginForm extends Component<object, State> {
     void this.busy.run(this.logIn);
   };
 
-  private logIn = async (): Promise<void> => {
+  private logIn = (): Promise<void> => {
     const { username, captcha } = this.state;
-    const failure = captchaLoginError({ username, captcha });
-    if (failure) {
-      toast(failure);
-      return;
-    }
-    try {
-      const user = await postAccount<UserRecord>("/api/user/login", { username, captcha });
-      if (user.province) enterHome(user, "登录成功");
-      else app.history?.replace("/complete/complete-user-info");
-    } catch (error) {
-      toast(failureText(error));
-    }
+    return submitAccount({
+      prefix: "",
+      failure: captchaLoginError({ username, captcha }),
+      path: "/api/user/login",
+      body: { username, captcha },
+      done: (user) => {
+        if (user.province) enterHome(user, "登录成功");
+        else app.history?.replace("/complete/complete-user-info");
+      },
+    });
   };
 
   override render(): ReactNode {

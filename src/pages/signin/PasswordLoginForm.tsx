@@ -1,13 +1,12 @@
 import { Component, type ReactNode } from "react";
-import type { UserRecord } from "../../shell/records/types";
 import { BusyGate } from "../../shell/shared/busy";
 import { LoginTextField } from "../../shell/shared/LoginTextField";
 import { app } from "../../ui_framework/app";
-import { toast } from "../../ui_framework/feedback";
 import { passwordLoginError } from "./checks";
 import { LoginHeader } from "./LoginHeader";
+import { PasswordToggle } from "./PasswordToggle";
 import { PhoneField } from "./PhoneField";
-import { enterHome, failureText, postAccount } from "./sign_in";
+import { enterHome, submitAccount } from "./sign_in";
 
 interface State {
   username: string;
@@ -16,8 +15,6 @@ interface State {
   showPassword: boolean;
   psdType: "password" | "text";
 }
-
-const FAILED = "登录失败,";
 
 /** Phone number and password. */
 export class PasswordLoginForm extends Component<object, State> {
@@ -54,24 +51,19 @@ export class PasswordLoginForm extends Component<object, State> {
     void this.busy.run(this.logIn);
   };
 
-  private logIn = async (): Promise<void> => {
+  private logIn = (): Promise<void> => {
     const { username, password } = this.state;
-    const failure = passwordLoginError({ username, password });
-    if (failure) {
-      toast(FAILED + failure);
-      return;
-    }
-    try {
-      const user = await postAccount<UserRecord>("/api/login", { username, password });
-      // An unfinished profile is completed first; nothing is applied yet.
-      if (!user.province) {
-        app.history?.push("/complete/bind-tel");
-        return;
-      }
-      enterHome(user, "登录成功");
-    } catch (error) {
-      toast(FAILED + failureText(error));
-    }
+    return submitAccount({
+      prefix: "登录失败,",
+      failure: passwordLoginError({ username, password }),
+      path: "/api/login",
+      body: { username, password },
+      done: (user) => {
+        // An unfinished profile is completed first; nothing is applied yet.
+        if (user.province) enterHome(user, "登录成功");
+        else app.history?.push("/complete/bind-tel");
+      },
+    });
   };
 
   override render(): ReactNode {
@@ -86,18 +78,7 @@ export class PasswordLoginForm extends Component<object, State> {
           value={password}
           placeholder="请输入密码"
           leftNode={<img src="./img/icon/login_icon_locked.png" alt="" />}
-          rightNode={
-            <button type="button" className="field-icon" onClick={this.handleTogglePassword}>
-              <img
-                src={
-                  showPassword
-                    ? "./img/icon/login_icon_password_show.png"
-                    : "./img/icon/login_icon_password.png"
-                }
-                alt={showPassword ? "隐藏密码" : "显示密码"}
-              />
-            </button>
-          }
+          rightNode={<PasswordToggle shown={showPassword} onToggle={this.handleTogglePassword} />}
           onChange={this.handlePassword}
         />
         <button type="button" className="btn-login" onClick={this.handleLogin}>

@@ -21,6 +21,36 @@ export function enterHome(user: UserRecord, text: string): void {
   app.history?.replace(HOME_TAB.home);
 }
 
+export interface AccountSubmission<T> {
+  /** Put before every failure's text ("" for none). */
+  prefix: string;
+  /** The form check's failure, or null when the form passed. */
+  failure: string | null;
+  path: string;
+  body: Record<string, unknown>;
+  /** What the answer leads to; what it throws is shown as a failure. */
+  done: (answer: T) => void;
+}
+
+/** An account form's submission: the check, then the command; every failure is shown after the prefix. */
+export async function submitAccount<T = UserRecord>({
+  prefix,
+  failure,
+  path,
+  body,
+  done,
+}: AccountSubmission<T>): Promise<void> {
+  if (failure) {
+    toast(prefix + failure);
+    return;
+  }
+  try {
+    done(await postAccount<T>(path, body));
+  } catch (error) {
+    toast(prefix + failureText(error));
+  }
+}
+
 /** A failure's message as readable text. */
 export function failureText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;

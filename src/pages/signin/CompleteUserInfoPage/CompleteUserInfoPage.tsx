@@ -1,15 +1,14 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { RegionSelection, UserRecord } from "../../../shell/records/types";
+import type { RegionSelection } from "../../../shell/records/types";
 import { BusyGate } from "../../../shell/shared/busy";
 import { TextField } from "../../../shell/widgets/TextField";
 import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
 import { completeInfoError } from "../checks";
 import { LoginNavBar } from "../LoginNavBar";
 import { RegionField } from "../RegionField";
-import { enterHome, failureText, postAccount } from "../sign_in";
+import { enterHome, submitAccount } from "../sign_in";
 import type { connector } from "./index";
 import "../signin.scss";
 
@@ -21,8 +20,6 @@ interface State {
   showPassword: boolean;
   selectCity: RegionSelection | null;
 }
-
-const FAILED = "完善失败,";
 
 /** Password, invitation code and region for a user who signed in by captcha without a profile. */
 export class CompleteUserInfoPage extends Component<CompleteUserInfoPageProps, State> {
@@ -41,23 +38,15 @@ export class CompleteUserInfoPage extends Component<CompleteUserInfoPageProps, S
     void this.busy.run(this.complete);
   };
 
-  private complete = async (): Promise<void> => {
+  private complete = (): Promise<void> => {
     const { password, code, selectCity } = this.state;
-    const failure = completeInfoError({ password, code, selectCity });
-    if (failure) {
-      toast(FAILED + failure);
-      return;
-    }
-    try {
-      const user = await postAccount<UserRecord>("/api/user/bind-city", {
-        password,
-        code,
-        city: selectCity?.district,
-      });
-      enterHome(user, "完善成功");
-    } catch (error) {
-      toast(FAILED + failureText(error));
-    }
+    return submitAccount({
+      prefix: "完善失败,",
+      failure: completeInfoError({ password, code, selectCity }),
+      path: "/api/user/bind-city",
+      body: { password, code, city: selectCity?.district },
+      done: (user) => enterHome(user, "完善成功"),
+    });
   };
 
   override render(): ReactNode {

@@ -5,10 +5,9 @@ import { weixinAuth } from "../../../shell/shared/auth";
 import { BusyGate } from "../../../shell/shared/busy";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
 import { PasswordLoginForm } from "../PasswordLoginForm";
-import { enterHome, failureText, postAccount } from "../sign_in";
+import { enterHome, submitAccount } from "../sign_in";
 import type { connector } from "./index";
 import "../signin.scss";
 
@@ -21,8 +20,6 @@ interface WeixinAuthAnswer {
   user?: UserRecord;
 }
 
-const FAILED = "登录失败,";
-
 export class LoginPage extends Component<LoginPageProps> {
   private readonly busy = new BusyGate();
 
@@ -33,17 +30,20 @@ export class LoginPage extends Component<LoginPageProps> {
   private weixinLogIn = async (): Promise<void> => {
     const wxCode = await weixinAuth();
     if (!wxCode) return;
-    try {
-      const answer = await postAccount<WeixinAuthAnswer>("/api/weixin/auth", { wxCode });
-      if (answer.type === "code") {
-        app.history?.push(`/complete/bind-tel?wcode=${encodeURIComponent(answer.code ?? "")}`);
-        return;
-      }
-      if (!answer.user) throw new Error("微信登录未返回用户");
-      enterHome(answer.user, "登录成功");
-    } catch (error) {
-      toast(FAILED + failureText(error));
-    }
+    await submitAccount<WeixinAuthAnswer>({
+      prefix: "登录失败,",
+      failure: null,
+      path: "/api/weixin/auth",
+      body: { wxCode },
+      done: (answer) => {
+        if (answer.type === "code") {
+          app.history?.push(`/complete/bind-tel?wcode=${encodeURIComponent(answer.code ?? "")}`);
+          return;
+        }
+        if (!answer.user) throw new Error("微信登录未返回用户");
+        enterHome(answer.user, "登录成功");
+      },
+    });
   };
 
   private renderQuickLogin(): ReactNode {

@@ -1,35 +1,22 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { RegionSelection, UserRecord } from "../../../shell/records/types";
 import { BusyGate } from "../../../shell/shared/busy";
-import { CaptchaField } from "../../../shell/shared/CaptchaField";
-import { LoginTextField } from "../../../shell/shared/LoginTextField";
 import { app } from "../../../ui_framework/app";
 import { Box, type Scroller } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
+import { AccountFields, type AccountFieldValues } from "../AccountFields";
 import { BackArrow } from "../BackArrow";
 import { registerError } from "../checks";
 import { LoginHeader } from "../LoginHeader";
-import { RegionField } from "../RegionField";
-import { enterHome, failureText, postAccount } from "../sign_in";
+import { enterHome, submitAccount } from "../sign_in";
 import type { connector } from "./index";
 import "../signin.scss";
 
 export type RegisterPageProps = ConnectedProps<typeof connector> & PageProps;
 
-interface State {
+interface State extends AccountFieldValues {
   checked: boolean;
-  username: string;
-  captcha: string;
-  password: string;
-  code: string;
-  showPassword: boolean;
-  selectCity: RegionSelection | null;
 }
-
-const FAILED = "注册失败,";
-const EMPTY_SLOT = <span className="field-icon" />;
 
 export class RegisterPage extends Component<RegisterPageProps, State> {
   override state: State = {
@@ -48,11 +35,9 @@ export class RegisterPage extends Component<RegisterPageProps, State> {
     this.scroller = scroller;
   };
 
-  handleUsername = (username: string): void => this.setState({ username });
-  handleCaptcha = (captcha: string): void => this.setState({ captcha });
-  handleCode = (code: string): void => this.setState({ code });
-  handlePassword = (password: string): void => this.setState({ password });
-  handleCity = (selectCity: RegionSelection): void => this.setState({ selectCity });
+  handleFields = (patch: Partial<AccountFieldValues>): void => {
+    this.setState((s) => ({ ...s, ...patch }));
+  };
 
   handleTogglePassword = (): void => {
     this.setState((s) => ({ showPassword: !s.showPassword }));
@@ -79,29 +64,19 @@ export class RegisterPage extends Component<RegisterPageProps, State> {
     void this.busy.run(this.register);
   };
 
-  private register = async (): Promise<void> => {
+  private register = (): Promise<void> => {
     const { checked, username, captcha, password, code, selectCity } = this.state;
-    const failure = registerError({ checked, username, captcha, password, code, selectCity });
-    if (failure) {
-      toast(FAILED + failure);
-      return;
-    }
-    try {
-      const user = await postAccount<UserRecord>("/api/register", {
-        username,
-        password,
-        captcha,
-        code,
-        city: selectCity?.district,
-      });
-      enterHome(user, "注册成功");
-    } catch (error) {
-      toast(FAILED + failureText(error));
-    }
+    return submitAccount({
+      prefix: "注册失败,",
+      failure: registerError({ checked, username, captcha, password, code, selectCity }),
+      path: "/api/register",
+      body: { username, password, captcha, code, city: selectCity?.district },
+      done: (user) => enterHome(user, "注册成功"),
+    });
   };
 
   override render(): ReactNode {
-    const { checked, username, captcha, password, code, showPassword, selectCity } = this.state;
+    const { checked } = this.state;
     return (
       <Box
         className="register-page login-page page"
@@ -112,55 +87,13 @@ export class RegisterPage extends Component<RegisterPageProps, State> {
         <BackArrow />
         <div className="login-form">
           <LoginHeader />
-          <LoginTextField
-            type="tel"
-            value={username}
-            placeholder="请输入手机号"
-            leftNode={EMPTY_SLOT}
-            onChange={this.handleUsername}
-          />
-          <CaptchaField
-            tel={username}
-            value={captcha}
-            placeholder="请输入验证码"
-            leftNode={EMPTY_SLOT}
-            onChange={this.handleCaptcha}
-          />
-          <LoginTextField
-            value={code}
-            placeholder="请输入邀请码"
-            leftNode={EMPTY_SLOT}
-            onChange={this.handleCode}
-          />
-          <LoginTextField
-            type={showPassword ? "text" : "password"}
-            value={password}
-            placeholder="请输入密码"
-            leftNode={EMPTY_SLOT}
-            rightNode={
-              <button type="button" className="field-icon" onClick={this.handleTogglePassword}>
-                <img
-                  src={
-                    showPassword
-                      ? "./img/icon/login_icon_password_show.png"
-                      : "./img/icon/login_icon_password.png"
-                  }
-                  alt={showPassword ? "隐藏密码" : "显示密码"}
-                />
-              </button>
-            }
-            onFocus={this.handlePasswordFocus}
-            onBlur={this.handlePasswordBlur}
-            onChange={this.handlePassword}
-          />
-          <RegionField
-            className="login-text-field region-row"
+          <AccountFields
+            values={this.state}
             cities={this.props.cities}
-            value={selectCity}
-            placeholder="请选择地区"
-            leftNode={EMPTY_SLOT}
-            rightNode={<img src="./img/icon/login_icon_select.png" alt="" />}
-            onChange={this.handleCity}
+            onChange={this.handleFields}
+            onTogglePassword={this.handleTogglePassword}
+            onPasswordFocus={this.handlePasswordFocus}
+            onPasswordBlur={this.handlePasswordBlur}
           />
           <button type="button" className="btn-login" onClick={this.handleRegister}>
             注册
