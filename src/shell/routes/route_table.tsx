@@ -1,68 +1,145 @@
 // The route table of the root screen and of the home tabs: the only place where the shell imports
 // pages. Each page adds its row here, in table order, once it is built.
-import { CategoryListPage } from "../../pages/feed/CategoryListPage";
-import { CategoryPostListPage } from "../../pages/feed/CategoryPostListPage";
-import { CityPickerPage } from "../../pages/feed/city/CityPickerPage";
-import { FollowListPage } from "../../pages/feed/FollowListPage";
 import { HomePage } from "../../pages/feed/home/HomePage";
-import { MessageDetailPage } from "../../pages/feed/MessageDetailPage";
-import { MessageGroupListPage } from "../../pages/feed/MessageGroupListPage";
-import { MessageListPage } from "../../pages/feed/MessageListPage";
-import { MyVillaPage } from "../../pages/feed/MyVillaPage";
-import { MyVillaPostPage } from "../../pages/feed/MyVillaPostPage";
-import { NavMapPage } from "../../pages/feed/NavMapPage";
-import { NoticeDetailPage } from "../../pages/feed/NoticeDetailPage";
-import { PostComplaintPage } from "../../pages/feed/PostComplaintPage";
-import { PostDetailPage } from "../../pages/feed/PostDetailPage";
-import { SearchListPage } from "../../pages/feed/SearchListPage";
-import { SearchPage } from "../../pages/feed/SearchPage";
-import { VillaComplaintPage } from "../../pages/feed/VillaComplaintPage";
-import { VillaDetailInfoPage } from "../../pages/feed/VillaDetailInfoPage";
-import { VillaDetailPage } from "../../pages/feed/VillaDetailPage";
-import { VillaEditorPage } from "../../pages/feed/VillaEditorPage";
-import { VillaPostDetailPage } from "../../pages/feed/VillaPostDetailPage";
-import { AboutPage } from "../../pages/profile/AboutPage";
-import { AccountEditPage } from "../../pages/profile/AccountEditPage";
-import { BalancePage } from "../../pages/profile/BalancePage";
-import { BankCardPage } from "../../pages/profile/BankCardPage";
-import { GiftPage } from "../../pages/profile/GiftPage";
-import { PasswordChangePage } from "../../pages/profile/PasswordChangePage";
-import { ProfilePage } from "../../pages/profile/ProfilePage";
-import { ProfitDetailPage } from "../../pages/profile/ProfitDetailPage";
-import { ProfitPage } from "../../pages/profile/ProfitPage";
-import { PromoterPage } from "../../pages/profile/PromoterPage";
-import { PromotionCodePage } from "../../pages/profile/PromotionCodePage";
-import { ProxyApplyPage } from "../../pages/profile/ProxyApplyPage";
-import { ProxyCenterPage } from "../../pages/profile/ProxyCenterPage";
-import { ServicePage } from "../../pages/profile/ServicePage";
-import { SettingPage } from "../../pages/profile/SettingPage";
-import { TelChangePage } from "../../pages/profile/TelChangePage";
-import { UpgradeVipPage } from "../../pages/profile/UpgradeVipPage";
-import { WithdrawPage } from "../../pages/profile/WithdrawPage";
-import { BindTelPage } from "../../pages/signin/BindTelPage";
-import { CompleteUserInfoPage } from "../../pages/signin/CompleteUserInfoPage";
 import { LoginPage } from "../../pages/signin/LoginPage";
-import { ProtocolPage } from "../../pages/signin/ProtocolPage";
-import { RegisterPage } from "../../pages/signin/RegisterPage";
-import { RetrievePage } from "../../pages/signin/RetrievePage";
-import { CompletionTaskPage } from "../../pages/tasks/CompletionTaskPage";
-import { MapPickerPage } from "../../pages/tasks/MapPickerPage";
-import { PreviewPostPage } from "../../pages/tasks/PreviewPostPage";
-import { PreviewSharePostPage } from "../../pages/tasks/PreviewSharePostPage";
-import { ProfilePublishDetailPage } from "../../pages/tasks/ProfilePublishDetailPage";
-import { ProfilePublishListPage } from "../../pages/tasks/ProfilePublishListPage";
-import { ProfileTaskListPage } from "../../pages/tasks/ProfileTaskListPage";
-import { PublishPage } from "../../pages/tasks/PublishPage";
-import { PublishPassPage } from "../../pages/tasks/PublishPassPage";
-import { PublishPostPage } from "../../pages/tasks/PublishPostPage";
-import { PublishSharePostPage } from "../../pages/tasks/PublishSharePostPage";
-import { TaskDetailPage } from "../../pages/tasks/TaskDetailPage";
-import { TaskPage } from "../../pages/tasks/TaskPage";
-import { TaskPostDetailPage } from "../../pages/tasks/TaskPostDetailPage";
 import type { PageComponent, PageProps } from "../../ui_framework/router";
 import { GuidePage } from "./GuidePage";
 import { HomeTabs, type TabRoute } from "./HomeTabs";
+import { lazyPage } from "./lazy_page";
 import { HOME_TAB } from "./paths";
+
+// Everything but the first screens loads on its first visit.
+const CategoryListPage = lazyPage(() =>
+  import("../../pages/feed/CategoryListPage").then((m) => m.CategoryListPage),
+);
+const CategoryPostListPage = lazyPage(() =>
+  import("../../pages/feed/CategoryPostListPage").then((m) => m.CategoryPostListPage),
+);
+const CityPickerPage = lazyPage(() =>
+  import("../../pages/feed/city/CityPickerPage").then((m) => m.CityPickerPage),
+);
+const FollowListPage = lazyPage(() =>
+  import("../../pages/feed/FollowListPage").then((m) => m.FollowListPage),
+);
+const MessageDetailPage = lazyPage(() =>
+  import("../../pages/feed/MessageDetailPage").then((m) => m.MessageDetailPage),
+);
+const MessageGroupListPage = lazyPage(() =>
+  import("../../pages/feed/MessageGroupListPage").then((m) => m.MessageGroupListPage),
+);
+const MessageListPage = lazyPage(() =>
+  import("../../pages/feed/MessageListPage").then((m) => m.MessageListPage),
+);
+const MyVillaPage = lazyPage(() => import("../../pages/feed/MyVillaPage").then((m) => m.MyVillaPage));
+const MyVillaPostPage = lazyPage(() =>
+  import("../../pages/feed/MyVillaPostPage").then((m) => m.MyVillaPostPage),
+);
+const NavMapPage = lazyPage(() => import("../../pages/feed/NavMapPage").then((m) => m.NavMapPage));
+const NoticeDetailPage = lazyPage(() =>
+  import("../../pages/feed/NoticeDetailPage").then((m) => m.NoticeDetailPage),
+);
+const PostComplaintPage = lazyPage(() =>
+  import("../../pages/feed/PostComplaintPage").then((m) => m.PostComplaintPage),
+);
+const PostDetailPage = lazyPage(() =>
+  import("../../pages/feed/PostDetailPage").then((m) => m.PostDetailPage),
+);
+const SearchListPage = lazyPage(() =>
+  import("../../pages/feed/SearchListPage").then((m) => m.SearchListPage),
+);
+const SearchPage = lazyPage(() => import("../../pages/feed/SearchPage").then((m) => m.SearchPage));
+const VillaComplaintPage = lazyPage(() =>
+  import("../../pages/feed/VillaComplaintPage").then((m) => m.VillaComplaintPage),
+);
+const VillaDetailInfoPage = lazyPage(() =>
+  import("../../pages/feed/VillaDetailInfoPage").then((m) => m.VillaDetailInfoPage),
+);
+const VillaDetailPage = lazyPage(() =>
+  import("../../pages/feed/VillaDetailPage").then((m) => m.VillaDetailPage),
+);
+const VillaEditorPage = lazyPage(() =>
+  import("../../pages/feed/VillaEditorPage").then((m) => m.VillaEditorPage),
+);
+const VillaPostDetailPage = lazyPage(() =>
+  import("../../pages/feed/VillaPostDetailPage").then((m) => m.VillaPostDetailPage),
+);
+const AboutPage = lazyPage(() => import("../../pages/profile/AboutPage").then((m) => m.AboutPage));
+const AccountEditPage = lazyPage(() =>
+  import("../../pages/profile/AccountEditPage").then((m) => m.AccountEditPage),
+);
+const BalancePage = lazyPage(() => import("../../pages/profile/BalancePage").then((m) => m.BalancePage));
+const BankCardPage = lazyPage(() => import("../../pages/profile/BankCardPage").then((m) => m.BankCardPage));
+const GiftPage = lazyPage(() => import("../../pages/profile/GiftPage").then((m) => m.GiftPage));
+const PasswordChangePage = lazyPage(() =>
+  import("../../pages/profile/PasswordChangePage").then((m) => m.PasswordChangePage),
+);
+const ProfilePage = lazyPage(() => import("../../pages/profile/ProfilePage").then((m) => m.ProfilePage));
+const ProfitDetailPage = lazyPage(() =>
+  import("../../pages/profile/ProfitDetailPage").then((m) => m.ProfitDetailPage),
+);
+const ProfitPage = lazyPage(() => import("../../pages/profile/ProfitPage").then((m) => m.ProfitPage));
+const PromoterPage = lazyPage(() => import("../../pages/profile/PromoterPage").then((m) => m.PromoterPage));
+const PromotionCodePage = lazyPage(() =>
+  import("../../pages/profile/PromotionCodePage").then((m) => m.PromotionCodePage),
+);
+const ProxyApplyPage = lazyPage(() =>
+  import("../../pages/profile/ProxyApplyPage").then((m) => m.ProxyApplyPage),
+);
+const ProxyCenterPage = lazyPage(() =>
+  import("../../pages/profile/ProxyCenterPage").then((m) => m.ProxyCenterPage),
+);
+const ServicePage = lazyPage(() => import("../../pages/profile/ServicePage").then((m) => m.ServicePage));
+const SettingPage = lazyPage(() => import("../../pages/profile/SettingPage").then((m) => m.SettingPage));
+const TelChangePage = lazyPage(() =>
+  import("../../pages/profile/TelChangePage").then((m) => m.TelChangePage),
+);
+const UpgradeVipPage = lazyPage(() =>
+  import("../../pages/profile/UpgradeVipPage").then((m) => m.UpgradeVipPage),
+);
+const WithdrawPage = lazyPage(() => import("../../pages/profile/WithdrawPage").then((m) => m.WithdrawPage));
+const BindTelPage = lazyPage(() => import("../../pages/signin/BindTelPage").then((m) => m.BindTelPage));
+const CompleteUserInfoPage = lazyPage(() =>
+  import("../../pages/signin/CompleteUserInfoPage").then((m) => m.CompleteUserInfoPage),
+);
+const ProtocolPage = lazyPage(() => import("../../pages/signin/ProtocolPage").then((m) => m.ProtocolPage));
+const RegisterPage = lazyPage(() => import("../../pages/signin/RegisterPage").then((m) => m.RegisterPage));
+const RetrievePage = lazyPage(() => import("../../pages/signin/RetrievePage").then((m) => m.RetrievePage));
+const CompletionTaskPage = lazyPage(() =>
+  import("../../pages/tasks/CompletionTaskPage").then((m) => m.CompletionTaskPage),
+);
+const MapPickerPage = lazyPage(() => import("../../pages/tasks/MapPickerPage").then((m) => m.MapPickerPage));
+const PreviewPostPage = lazyPage(() =>
+  import("../../pages/tasks/PreviewPostPage").then((m) => m.PreviewPostPage),
+);
+const PreviewSharePostPage = lazyPage(() =>
+  import("../../pages/tasks/PreviewSharePostPage").then((m) => m.PreviewSharePostPage),
+);
+const ProfilePublishDetailPage = lazyPage(() =>
+  import("../../pages/tasks/ProfilePublishDetailPage").then((m) => m.ProfilePublishDetailPage),
+);
+const ProfilePublishListPage = lazyPage(() =>
+  import("../../pages/tasks/ProfilePublishListPage").then((m) => m.ProfilePublishListPage),
+);
+const ProfileTaskListPage = lazyPage(() =>
+  import("../../pages/tasks/ProfileTaskListPage").then((m) => m.ProfileTaskListPage),
+);
+const PublishPage = lazyPage(() => import("../../pages/tasks/PublishPage").then((m) => m.PublishPage));
+const PublishPassPage = lazyPage(() =>
+  import("../../pages/tasks/PublishPassPage").then((m) => m.PublishPassPage),
+);
+const PublishPostPage = lazyPage(() =>
+  import("../../pages/tasks/PublishPostPage").then((m) => m.PublishPostPage),
+);
+const PublishSharePostPage = lazyPage(() =>
+  import("../../pages/tasks/PublishSharePostPage").then((m) => m.PublishSharePostPage),
+);
+const TaskDetailPage = lazyPage(() =>
+  import("../../pages/tasks/TaskDetailPage").then((m) => m.TaskDetailPage),
+);
+const TaskPage = lazyPage(() => import("../../pages/tasks/TaskPage").then((m) => m.TaskPage));
+const TaskPostDetailPage = lazyPage(() =>
+  import("../../pages/tasks/TaskPostDetailPage").then((m) => m.TaskPostDetailPage),
+);
 
 export interface RouteRow {
   path: string;

@@ -1,1 +1,1 @@
-export { LazyPromotionCodePage as PromotionCodePage } from "./LazyPromotionCodePage";
+export { PromotionCodePage } from "./binding";

@@ -1,1 +1,1 @@
-export { LazyMapPickerPage as MapPickerPage } from "./LazyMapPickerPage";
+export { MapPickerPage } from "./MapPickerPage";

@@ -1,0 +1,62 @@
+import { Component, type ReactNode } from "react";
+import { Box } from "../../ui_framework/box";
+import type { PageComponent, PageProps } from "../../ui_framework/router";
+import { LoadingView } from "../widgets/LoadingView";
+import { NavBar } from "../widgets/NavBar";
+
+interface State {
+  Page: PageComponent | null;
+}
+
+/**
+ * A page whose code loads on its first visit, so the start bundle holds only the first screens.
+ * Until the code is there (or when it cannot load) a bare page with its back arrow stands in.
+ */
+export function lazyPage(load: () => Promise<PageComponent>): PageComponent {
+  let loaded: PageComponent | null = null;
+  let loading: Promise<PageComponent> | null = null;
+  const fetchPage = () => {
+    loading ??= load().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        // A later visit tries again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return class LazyPage extends Component<PageProps, State> {
+    override state: State = { Page: loaded };
+    private mounted = false;
+
+    override async componentDidMount(): Promise<void> {
+      this.mounted = true;
+      if (this.state.Page) return;
+      try {
+        const Page = await fetchPage();
+        if (this.mounted) this.setState({ Page });
+      } catch {
+        // No connection to the page's code: the stand-in page with its back arrow stays.
+      }
+    }
+
+    override componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    override render(): ReactNode {
+      const { Page } = this.state;
+      if (Page) return <Page {...this.props} />;
+      return (
+        <Box className="page lazy-page" layout="fit" active={this.props.active} dock={<NavBar back />}>
+          <LoadingView />
+        </Box>
+      );
+    }
+  };
+}
