@@ -1,12 +1,10 @@
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import { toast } from "../../ui_framework/feedback";
-import { PHONE_PATTERN, sendCaptcha } from "./auth";
-import { BusyGate } from "./busy";
+import { PHONE_PATTERN } from "./auth";
+import { CAPTCHA_SECONDS, CaptchaResend } from "./captcha_resend";
 import { LoginTextField } from "./LoginTextField";
 
-export const CAPTCHA_SECONDS = 60;
-const TICK = 1000;
 const IDLE_TEXT = "获取验证码";
 
 export interface CaptchaFieldProps {
@@ -29,40 +27,19 @@ interface State {
 /** A captcha input with its send button and the 60-second resend countdown. */
 export class CaptchaField extends Component<CaptchaFieldProps, State> {
   override state: State = { btnText: IDLE_TEXT, btnDisabled: false, seconds: 0 };
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private mounted = false;
-  private readonly sending = new BusyGate();
-  private remaining = 0;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
+  private readonly resend = new CaptchaResend({
+    onSent: () => this.setState({ seconds: CAPTCHA_SECONDS, btnDisabled: true }),
+    onTick: (seconds) => this.handleTick(seconds),
+    onFailure: () => toast("获取验证码失败"),
+  });
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.stopCountdown();
+    this.resend.close();
   }
 
-  private stopCountdown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
-  private startCountdown = (): void => {
-    this.stopCountdown();
-    this.timer = setInterval(this.handleTick, TICK);
-  };
-
-  handleTick = (): void => {
-    // Counted on the field itself: ticks may come faster than renders.
-    this.remaining -= 1;
-    const seconds = this.remaining;
-    if (seconds <= 0) {
-      this.stopCountdown();
-      this.setState({ seconds: 0, btnText: IDLE_TEXT, btnDisabled: false });
-    } else {
-      this.setState({ seconds, btnText: `${seconds}秒后获取` });
-    }
+  handleTick = (seconds: number): void => {
+    if (seconds > 0) this.setState({ seconds, btnText: `${seconds}秒后获取` });
+    else this.setState({ seconds: 0, btnText: IDLE_TEXT, btnDisabled: false });
   };
 
   handleSend = (): void => {
@@ -72,18 +49,8 @@ export class CaptchaField extends Component<CaptchaFieldProps, State> {
       toast("手机号格式不正确");
       return;
     }
-    // A tap while the request runs is ignored, so one tap sends one SMS.
-    void this.sending.run(async () => {
-      try {
-        await sendCaptcha(tel);
-      } catch {
-        toast("获取验证码失败");
-        return;
-      }
-      if (!this.mounted) return;
-      this.remaining = CAPTCHA_SECONDS;
-      this.setState({ seconds: CAPTCHA_SECONDS, btnDisabled: true }, this.startCountdown);
-    });
+    // The server's message is not shown; one tap sends one SMS.
+    this.resend.send(tel);
   };
 
   override render(): ReactNode {

@@ -2,21 +2,16 @@ import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { apiClient } from "../../../shell/api/clients";
 import type { UserRecord } from "../../../shell/records/types";
-import { sendCaptcha } from "../../../shell/shared/auth";
 import { BusyGate } from "../../../shell/shared/busy";
+import { CAPTCHA_SECONDS, CaptchaResend } from "../../../shell/shared/captcha_resend";
 import { failureText } from "../../../shell/upload/failure_text";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
+import { countdownText, IDLE_SEND_TEXT, toastCaptchaFailure } from "../settings_common/captcha";
 import { bankCardError } from "../settings_common/checks";
-import {
-  CAPTCHA_SECONDS,
-  countdownText,
-  IDLE_SEND_TEXT,
-  ResendCountdown,
-} from "../settings_common/countdown";
 import { FormRow } from "../settings_common/FormRow";
 import type { connector } from "./index";
 import "../settings_common/settings.scss";
@@ -38,10 +33,12 @@ const FAILED = "绑定失败,";
 
 /** The bank card withdrawals pay into, proven by a captcha sent to the account's own number. */
 export class BankCardPage extends Component<BankCardPageProps, State> {
-  private mounted = false;
-  private readonly sending = new BusyGate();
   private readonly saving = new BusyGate();
-  private readonly countdown = new ResendCountdown((seconds) => this.handleTimer(seconds));
+  private readonly resend = new CaptchaResend({
+    onSent: () => this.setState({ seconds: CAPTCHA_SECONDS, sendDisabled: true }),
+    onTick: (seconds) => this.handleTimer(seconds),
+    onFailure: toastCaptchaFailure,
+  });
 
   constructor(props: BankCardPageProps) {
     super(props);
@@ -58,13 +55,8 @@ export class BankCardPage extends Component<BankCardPageProps, State> {
     };
   }
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.countdown.stop();
+    this.resend.close();
   }
 
   handleBank = (bank: string): void => this.setState({ bank });
@@ -84,19 +76,7 @@ export class BankCardPage extends Component<BankCardPageProps, State> {
 
   /** The captcha goes to the number on the account, never to a typed one. */
   handleSend = (): void => {
-    if (this.state.sendDisabled) return;
-    const tel = this.props.user.tel ?? "";
-    void this.sending.run(async () => {
-      try {
-        await sendCaptcha(tel);
-      } catch (error) {
-        toast(`获取验证码失败,${failureText(error)}`);
-        return;
-      }
-      if (!this.mounted) return;
-      this.setState({ seconds: CAPTCHA_SECONDS, sendDisabled: true });
-      this.countdown.start(CAPTCHA_SECONDS);
-    });
+    if (!this.state.sendDisabled) this.resend.send(this.props.user.tel ?? "");
   };
 
   handleSave = (): void => {

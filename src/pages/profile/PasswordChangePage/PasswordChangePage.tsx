@@ -2,14 +2,13 @@ import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { apiClient } from "../../../shell/api/clients";
 import { BusyGate } from "../../../shell/shared/busy";
-import { failureText } from "../../../shell/upload/failure_text";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
 import { passwordChangeError } from "../settings_common/checks";
 import { FormRow } from "../settings_common/FormRow";
+import { submitSignOutChange } from "../settings_common/sign_out_change";
 import type { connector } from "./index";
 import "../settings_common/settings.scss";
 
@@ -19,8 +18,6 @@ interface State {
   oldPassword: string;
   password: string;
 }
-
-const FAILED = "修改失败,";
 
 /** Sets a new login password; the change signs the user out. */
 export class PasswordChangePage extends Component<PasswordChangePageProps, State> {
@@ -36,23 +33,12 @@ export class PasswordChangePage extends Component<PasswordChangePageProps, State
   handlePassword = (password: string): void => this.setState({ password });
 
   handleSave = (): void => {
-    void this.saving.run(async () => {
+    void this.saving.run(() => {
       const { oldPassword, password } = this.state;
-      const failure = passwordChangeError({ oldPassword, password });
-      if (failure) {
-        toast(FAILED + failure);
-        return;
-      }
-      try {
-        // Sent as typed: the checks trim, the password does not.
-        await apiClient.post("/api/user/passwd", { body: { passwd: oldPassword, password } });
-      } catch (error) {
-        toast(FAILED + failureText(error));
-        return;
-      }
-      app.actions.userClear();
-      toast("修改成功,请重新登录");
-      app.history?.push("/login/login");
+      // Sent as typed: the checks trim, the password does not.
+      return submitSignOutChange(passwordChangeError({ oldPassword, password }), () =>
+        apiClient.post("/api/user/passwd", { body: { passwd: oldPassword, password } }),
+      );
     });
   };
 

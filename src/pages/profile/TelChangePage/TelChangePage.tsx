@@ -1,21 +1,15 @@
 import { Component, type ReactNode } from "react";
 import { apiClient } from "../../../shell/api/clients";
-import { PHONE_PATTERN, sendCaptcha } from "../../../shell/shared/auth";
+import { PHONE_PATTERN } from "../../../shell/shared/auth";
 import { BusyGate } from "../../../shell/shared/busy";
-import { failureText } from "../../../shell/upload/failure_text";
+import { CAPTCHA_SECONDS, CaptchaResend } from "../../../shell/shared/captcha_resend";
 import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
+import { countdownText, IDLE_SEND_TEXT, toastCaptchaFailure } from "../settings_common/captcha";
 import { telChangeError } from "../settings_common/checks";
-import {
-  CAPTCHA_SECONDS,
-  countdownText,
-  IDLE_SEND_TEXT,
-  ResendCountdown,
-} from "../settings_common/countdown";
 import { FormRow } from "../settings_common/FormRow";
+import { submitSignOutChange } from "../settings_common/sign_out_change";
 import "../settings_common/settings.scss";
 
 interface State {
@@ -26,23 +20,18 @@ interface State {
   seconds: number;
 }
 
-const FAILED = "修改失败,";
-
 /** Moves the account to a new phone number, proven by an SMS captcha; the change signs the user out. */
 export class TelChangePage extends Component<PageProps, State> {
   override state: State = { tel: "", captcha: "", btnDisabled: false, btnText: IDLE_SEND_TEXT, seconds: 0 };
-  private mounted = false;
-  private readonly sending = new BusyGate();
   private readonly saving = new BusyGate();
-  private readonly countdown = new ResendCountdown((seconds) => this.handleTimer(seconds));
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
+  private readonly resend = new CaptchaResend({
+    onSent: () => this.setState({ seconds: CAPTCHA_SECONDS, btnDisabled: true }),
+    onTick: (seconds) => this.handleTimer(seconds),
+    onFailure: toastCaptchaFailure,
+  });
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.countdown.stop();
+    this.resend.close();
   }
 
   handleTel = (tel: string): void => this.setState({ tel });
@@ -59,38 +48,15 @@ export class TelChangePage extends Component<PageProps, State> {
   }
 
   handleSend = (): void => {
-    if (!this.canSend()) return;
-    const { tel } = this.state;
-    void this.sending.run(async () => {
-      try {
-        await sendCaptcha(tel);
-      } catch (error) {
-        toast(`获取验证码失败,${failureText(error)}`);
-        return;
-      }
-      if (!this.mounted) return;
-      this.setState({ seconds: CAPTCHA_SECONDS, btnDisabled: true });
-      this.countdown.start(CAPTCHA_SECONDS);
-    });
+    if (this.canSend()) this.resend.send(this.state.tel);
   };
 
   handleSubmit = (): void => {
-    void this.saving.run(async () => {
+    void this.saving.run(() => {
       const { tel, captcha } = this.state;
-      const failure = telChangeError({ tel, captcha });
-      if (failure) {
-        toast(FAILED + failure);
-        return;
-      }
-      try {
-        await apiClient.post("/api/user/update-tel", { body: { username: tel, captcha } });
-      } catch (error) {
-        toast(FAILED + failureText(error));
-        return;
-      }
-      app.actions.userClear();
-      toast("修改成功,请重新登录");
-      app.history?.push("/login/login");
+      return submitSignOutChange(telChangeError({ tel, captcha }), () =>
+        apiClient.post("/api/user/update-tel", { body: { username: tel, captcha } }),
+      );
     });
   };
 
