@@ -4,13 +4,13 @@ import { apiClient } from "../../../shell/api/clients";
 import type { UserRecord } from "../../../shell/records/types";
 import { weixinAuth } from "../../../shell/shared/auth";
 import { BusyGate } from "../../../shell/shared/busy";
-import { checkVersion, openDownload, VERSION_MODAL_CLASS, VersionModal } from "../../../shell/shared/version";
+import { checkVersion, openDownload, openVersionModal } from "../../../shell/shared/version";
 import { failureText } from "../../../shell/upload/failure_text";
 import { Avatar } from "../../../shell/widgets/Avatar";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
-import { type ModalHandle, openModal, toast } from "../../../ui_framework/feedback";
+import { type ModalHandle, toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
 import { bindAlipay } from "./alipay_auth";
 import type { connector } from "./index";
@@ -87,22 +87,10 @@ export class SettingPage extends Component<SettingPageProps, State> {
     if (!check || !this.mounted) return;
     this.setState({ needUpdate: check.update, url: check.url });
     this.versionModal?.teardown();
-    openModal(
-      {
-        className: VERSION_MODAL_CLASS,
-        content: (
-          <VersionModal
-            update={check.update}
-            version={check.version}
-            onHide={this.handleHidenVersionModal}
-            onConfirm={this.handleConfirmDownload}
-          />
-        ),
-      },
-      (handle) => {
-        this.versionModal = handle;
-      },
-    );
+    const handlers = { onHide: this.handleHidenVersionModal, onConfirm: this.handleConfirmDownload };
+    openVersionModal(check, handlers, (handle) => {
+      this.versionModal = handle;
+    });
   };
 
   handleHidenVersionModal = (): void => {

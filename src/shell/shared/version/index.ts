@@ -1,6 +1,4 @@
 export { checkVersion, openDownload, type VersionCheck } from "./check_version";
+export { openVersionModal, VERSION_MODAL_CLASS, type VersionModalHandlers } from "./open_version_modal";
 export { VersionModal, type VersionModalProps } from "./VersionModal";
 export { isOlder, isSemVer } from "./version_order";
-
-/** Class of the update dialog's layer. */
-export const VERSION_MODAL_CLASS = "version-modal";

@@ -1,12 +1,7 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { platform } from "../../../../platform";
-import {
-  checkVersion,
-  openDownload,
-  VERSION_MODAL_CLASS,
-  VersionModal,
-} from "../../../../shell/shared/version";
+import { checkVersion, openDownload, openVersionModal } from "../../../../shell/shared/version";
 import { BannerCarousel } from "../../../../shell/widgets/BannerCarousel";
 import { CategoryEntries } from "../../../../shell/widgets/CategoryEntries";
 import { NavBar } from "../../../../shell/widgets/NavBar";
@@ -125,22 +120,10 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
     const check = await checkVersion();
     if (!check?.update || !this.mounted || this.versionModal) return;
     this.setState({ needUpdate: check.update, url: check.url });
-    openModal(
-      {
-        className: VERSION_MODAL_CLASS,
-        content: (
-          <VersionModal
-            update={check.update}
-            version={check.version}
-            onHide={this.handleHidenVersionModal}
-            onConfirm={this.handleConfirmDownload}
-          />
-        ),
-      },
-      (handle) => {
-        this.versionModal = handle;
-      },
-    );
+    const handlers = { onHide: this.handleHidenVersionModal, onConfirm: this.handleConfirmDownload };
+    openVersionModal(check, handlers, (handle) => {
+      this.versionModal = handle;
+    });
   };
 
   handleHidenVersionModal = (): void => {
