@@ -12,6 +12,7 @@ export { LoadingView, type LoadingViewProps } from "./LoadingView";
 export { NavBar, type NavBarProps } from "./NavBar";
 export { NoticeBar, type NoticeBarProps } from "./NoticeBar";
 export { PostCardList, type PostCardListProps } from "./PostCardList";
+export { ReasonList, type ReasonListProps } from "./ReasonList";
 export { SafeHtml, type SafeHtmlProps, sanitizeHtml } from "./SafeHtml";
 export { TextField, type TextFieldProps } from "./TextField";
 export { TitlePanel, type TitlePanelProps } from "./TitlePanel";

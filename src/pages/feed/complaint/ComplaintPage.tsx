@@ -1,7 +1,7 @@
-import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import { BusyGate } from "../../../shell/shared/busy";
 import { NavBar } from "../../../shell/widgets/NavBar";
+import { ReasonList } from "../../../shell/widgets/ReasonList";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import { toast } from "../../../ui_framework/feedback";
@@ -44,25 +44,6 @@ export class ComplaintPage extends Component<ComplaintPageProps, ComplaintPageSt
     });
   };
 
-  private renderReason(reason: string): ReactNode {
-    const chosen = reason === this.state.complaint;
-    return (
-      <button
-        key={reason}
-        type="button"
-        className={classNames("complaint-item", { active: chosen })}
-        onClick={() => this.handleChoose(reason)}
-      >
-        <span className="complaint-text">{reason}</span>
-        <img
-          className="complaint-icon"
-          src={chosen ? "./img/icon/icon_selected.png" : "./img/icon/icon_select.png"}
-          alt=""
-        />
-      </button>
-    );
-  }
-
   override render(): ReactNode {
     return (
       <Box
@@ -74,7 +55,12 @@ export class ComplaintPage extends Component<ComplaintPageProps, ComplaintPageSt
       >
         <div className="complaint-body">
           <div className="complaint-heading">请选择举报原因</div>
-          <div className="complaint-list">{COMPLAINT_REASONS.map((reason) => this.renderReason(reason))}</div>
+          <ReasonList
+            className="complaint-list"
+            reasons={COMPLAINT_REASONS}
+            chosen={this.state.complaint}
+            onChoose={this.handleChoose}
+          />
           <button type="button" className="complaint-submit" onClick={this.handleComplaint}>
             举报
           </button>

@@ -1,7 +1,7 @@
-import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import { PostType } from "../../../shell/records/labels";
 import { NavBar } from "../../../shell/widgets/NavBar";
+import { ReasonList } from "../../../shell/widgets/ReasonList";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
@@ -53,25 +53,6 @@ export class PublishPassPage extends Component<PublishPassPageProps, PublishPass
     });
   };
 
-  private renderReason(reason: string): ReactNode {
-    const chosen = reason === this.state.complaint;
-    return (
-      <button
-        key={reason}
-        type="button"
-        className={classNames("complaint-item", { active: chosen })}
-        onClick={() => this.handleChoose(reason)}
-      >
-        <span className="complaint-text">{reason}</span>
-        <img
-          className="complaint-icon"
-          src={chosen ? "./img/icon/icon_selected.png" : "./img/icon/icon_select.png"}
-          alt=""
-        />
-      </button>
-    );
-  }
-
   override render(): ReactNode {
     return (
       <Box
@@ -82,9 +63,12 @@ export class PublishPassPage extends Component<PublishPassPageProps, PublishPass
         dock={<NavBar title="举报" back />}
       >
         <div className="publish-pass-body">
-          <div className="publish-pass-reasons">
-            {REJECT_REASONS.map((reason) => this.renderReason(reason))}
-          </div>
+          <ReasonList
+            className="publish-pass-reasons"
+            reasons={REJECT_REASONS}
+            chosen={this.state.complaint}
+            onChoose={this.handleChoose}
+          />
           <button type="button" className="complaint-btn" onClick={this.handleComplaint}>
             举报
           </button>
