@@ -46,6 +46,19 @@ describe("GuidePage", () => {
     expect(history.replace).toHaveBeenCalledWith(target);
   });
 
+  it.each(["load", "error"] as const)(
+    "the later pictures are asked for once the first has ended its %s",
+    (end) => {
+      const { container } = renderGuide();
+      const pics = [...container.querySelectorAll<HTMLImageElement>(".guide-pic")];
+      expect(pics.map((p) => p.getAttribute("src"))).toEqual(["./img/page/start1.png", null, null, null]);
+      fireEvent[end](pics[0]);
+      expect(pics.map((p) => p.getAttribute("src"))).toEqual(
+        [1, 2, 3, 4].map((n) => `./img/page/start${n}.png`),
+      );
+    },
+  );
+
   it("reaching the last picture does not end the guide; the next advance does", () => {
     renderGuide();
     advance(3 * 5000);

@@ -29,7 +29,13 @@ const suppressDefault = (event: Event): void => {
 /** Touches on the pictures stay there: no default handling and no page, box or switch above sees them. */
 const stopHere = (event: TouchEvent): void => event.stopPropagation();
 
-export class GuidePageView extends Component<GuidePageProps> {
+interface GuideState {
+  /** The later pictures wait for the first, so that on a slow line the first shows sooner. */
+  restLoading: boolean;
+}
+
+export class GuidePageView extends Component<GuidePageProps, GuideState> {
+  override state: GuideState = { restLoading: false };
   /** The index the carousel reported last; undefined once the guide has ended by itself. */
   private reported: number | undefined = 0;
   private readonly pics = createRef<HTMLDivElement>();
@@ -42,6 +48,10 @@ export class GuidePageView extends Component<GuidePageProps> {
   override componentWillUnmount(): void {
     for (const type of TOUCH_EVENTS) this.pics.current?.removeEventListener(type, suppressDefault);
   }
+
+  handleFirstPicture = (): void => {
+    this.setState({ restLoading: true });
+  };
 
   handleSkip = (): void => {
     const { user, history } = this.props;
@@ -74,9 +84,27 @@ export class GuidePageView extends Component<GuidePageProps> {
             autoPlay={GUIDE_INTERVAL_MS}
             onChange={this.handleCarouselChange}
           >
-            {GUIDE_PICTURES.map((src) => (
-              <img key={src} className="guide-pic" src={src} alt="" draggable={false} />
-            ))}
+            {GUIDE_PICTURES.map((src, index) =>
+              index === 0 ? (
+                <img
+                  key={src}
+                  className="guide-pic"
+                  src={src}
+                  alt=""
+                  draggable={false}
+                  onLoad={this.handleFirstPicture}
+                  onError={this.handleFirstPicture}
+                />
+              ) : (
+                <img
+                  key={src}
+                  className="guide-pic"
+                  src={this.state.restLoading ? src : undefined}
+                  alt=""
+                  draggable={false}
+                />
+              ),
+            )}
           </Carousel>
         </div>
         <button type="button" className="enter-home" onClick={this.handleSkip}>
