@@ -2,6 +2,7 @@ import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import type { VillaRecord } from "../../../shell/records/types";
+import { PULL_TEXTS, REACH_BOTTOM_PX, RefreshHold } from "../../../shell/shared/list_refresh";
 import { EmptyView } from "../../../shell/widgets/EmptyView";
 import { ErrorView } from "../../../shell/widgets/ErrorView";
 import { LoadingView } from "../../../shell/widgets/LoadingView";
@@ -10,7 +11,6 @@ import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
 import { ownerIdOf, villaTilePic } from "../villa_common/owner";
-import { PULL_TEXTS, REACH_BOTTOM_PX, RefreshHold } from "../villa_common/refresh";
 import type { connector } from "./index";
 import "../villa_common/villa.scss";
 

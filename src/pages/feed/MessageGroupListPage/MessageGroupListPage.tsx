@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
+import { PULL_TEXTS, RefreshHold } from "../../../shell/shared/list_refresh";
 import { EmptyView } from "../../../shell/widgets/EmptyView";
 import { ErrorView } from "../../../shell/widgets/ErrorView";
 import { LoadingView } from "../../../shell/widgets/LoadingView";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
-import { Box, type PullTextTable } from "../../../ui_framework/box";
+import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
 import type { connector } from "./index";
 import { MessageGroupList } from "./MessageGroupList";
@@ -13,26 +14,16 @@ import "../messages/messages.scss";
 
 export type MessageGroupListPageProps = ConnectedProps<typeof connector> & PageProps;
 
-export const PULL_TEXTS: PullTextTable = {
-  pull: "下拉刷新",
-  release: "松开刷新",
-  loading: "刷新中",
-  loaded: "刷新中",
-};
-/** The pull indicator closes this long after the release, whatever the answer. */
-export const REFRESH_HOLD_MS = 1000;
-
 /** "/message-group": the message centre. */
 export class MessageGroupListPage extends Component<MessageGroupListPageProps> {
-  private readonly refreshTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly refreshHold = new RefreshHold();
 
   override componentDidMount(): void {
     this.refresh();
   }
 
   override componentWillUnmount(): void {
-    for (const timer of this.refreshTimers) clearTimeout(timer);
-    this.refreshTimers.clear();
+    this.refreshHold.clear();
   }
 
   refresh(): void {
@@ -41,11 +32,7 @@ export class MessageGroupListPage extends Component<MessageGroupListPageProps> {
 
   handlePullRefresh = (done: () => void): void => {
     this.refresh();
-    const timer = setTimeout(() => {
-      this.refreshTimers.delete(timer);
-      done();
-    }, REFRESH_HOLD_MS);
-    this.refreshTimers.add(timer);
+    this.refreshHold.hold(done);
   };
 
   private renderBody(): ReactNode {

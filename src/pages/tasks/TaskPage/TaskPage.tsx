@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
+import { PULL_TEXTS, RefreshHold } from "../../../shell/shared/list_refresh";
 import { BannerCarousel } from "../../../shell/widgets/BannerCarousel";
 import { LoadingView } from "../../../shell/widgets/LoadingView";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
-import { Box, type PullTextTable } from "../../../ui_framework/box";
+import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
 import type { Clock } from "../slots";
 import type { connector } from "./index";
@@ -13,17 +14,8 @@ import "../tasks.scss";
 
 export type TaskPageProps = ConnectedProps<typeof connector> & PageProps & { clock?: Clock };
 
-export const PULL_TEXTS: PullTextTable = {
-  pull: "下拉刷新",
-  release: "松开刷新",
-  loading: "刷新中",
-  loaded: "刷新中",
-};
-/** The pull indicator closes this long after the release, whatever the answer. */
-export const REFRESH_HOLD_MS = 1000;
-
 export class TaskPage extends Component<TaskPageProps> {
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly refreshHold = new RefreshHold();
 
   override componentDidMount(): void {
     app.actions.tasksRequest({});
@@ -31,13 +23,12 @@ export class TaskPage extends Component<TaskPageProps> {
   }
 
   override componentWillUnmount(): void {
-    clearTimeout(this.refreshTimer);
+    this.refreshHold.clear();
   }
 
   handlePullRefresh = (done: () => void): void => {
     app.actions.tasksRequest({});
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(done, REFRESH_HOLD_MS);
+    this.refreshHold.hold(done);
   };
 
   override render(): ReactNode {

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { platform } from "../../../../platform";
+import { PULL_TEXTS, RefreshHold } from "../../../../shell/shared/list_refresh";
 import { checkVersion, openDownload, openVersionModal } from "../../../../shell/shared/version";
 import { BannerCarousel } from "../../../../shell/widgets/BannerCarousel";
 import { CategoryEntries } from "../../../../shell/widgets/CategoryEntries";
@@ -9,7 +10,7 @@ import { NoticeBar } from "../../../../shell/widgets/NoticeBar";
 import { PostCardList } from "../../../../shell/widgets/PostCardList";
 import { TitlePanel } from "../../../../shell/widgets/TitlePanel";
 import { app } from "../../../../ui_framework/app";
-import { Box, type PullTextTable } from "../../../../ui_framework/box";
+import { Box } from "../../../../ui_framework/box";
 import { type ModalHandle, openModal, toast } from "../../../../ui_framework/feedback";
 import type { PageProps } from "../../../../ui_framework/router";
 import { locateForHome, storedDistrict } from "../../location";
@@ -25,15 +26,6 @@ interface HomePageState {
   needUpdate: boolean;
   url: string;
 }
-
-export const PULL_TEXTS: PullTextTable = {
-  pull: "下拉刷新",
-  release: "松开刷新",
-  loading: "刷新中",
-  loaded: "刷新中",
-};
-/** The pull indicator closes this long after the release, whatever the answers. */
-export const REFRESH_HOLD_MS = 1000;
 
 const FEED_TITLE = (
   <span className="post-list-title">
@@ -52,7 +44,7 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
   homeModal: ModalHandle | undefined;
   versionModal: ModalHandle | undefined;
   private mounted = false;
-  private readonly refreshTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly refreshHold = new RefreshHold();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -61,8 +53,7 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const timer of this.refreshTimers) clearTimeout(timer);
-    this.refreshTimers.clear();
+    this.refreshHold.clear();
     // The gift notice closes through its own icon; the version dialog belongs to this page.
     this.homeModal = undefined;
     this.versionModal?.teardown();
@@ -86,11 +77,7 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
 
   handlePullRefresh = (done: () => void): void => {
     refresh();
-    const timer = setTimeout(() => {
-      this.refreshTimers.delete(timer);
-      done();
-    }, REFRESH_HOLD_MS);
-    this.refreshTimers.add(timer);
+    this.refreshHold.hold(done);
   };
 
   handleLoadMore = (): void => {

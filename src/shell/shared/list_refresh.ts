@@ -1,4 +1,5 @@
-import type { PullTextTable } from "../../../ui_framework/box";
+// What the app's lists share: the pull-to-refresh texts and hold, and the reach-bottom border.
+import type { PullTextTable } from "../../ui_framework/box";
 
 export const PULL_TEXTS: PullTextTable = {
   pull: "下拉刷新",
@@ -7,7 +8,7 @@ export const PULL_TEXTS: PullTextTable = {
   loaded: "刷新中",
 };
 
-/** The pull indicator closes this long after the pull, whatever the answer. */
+/** The pull indicator closes this long after the release, whatever the answer. */
 export const REFRESH_HOLD_MS = 1000;
 
 /** Reach-bottom is armed this close to the end of a list. */
