@@ -10,6 +10,7 @@ import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
+import { CaptchaRow } from "../settings_common/CaptchaRow";
 import { countdownText, IDLE_SEND_TEXT, toastCaptchaFailure } from "../settings_common/captcha";
 import { bankCardError } from "../settings_common/checks";
 import { FormRow } from "../settings_common/FormRow";
@@ -127,11 +128,6 @@ export class BankCardPage extends Component<BankCardPageProps, State> {
 
   private renderEdit(): ReactNode {
     const { bank, card, name, captcha, sendText, sendDisabled } = this.state;
-    const send = (
-      <button type="button" className="form-send" disabled={sendDisabled} onClick={this.handleSend}>
-        {sendText}
-      </button>
-    );
     return (
       <>
         <div className="form-group">
@@ -148,12 +144,12 @@ export class BankCardPage extends Component<BankCardPageProps, State> {
         <div className="form-note">温馨提示：银行卡号请如实填写！</div>
         <div className="form-group">
           <FormRow label="持卡人" value={name} placeholder="请输入持卡人姓名" onChange={this.handleName} />
-          <FormRow
-            label="验证码"
+          <CaptchaRow
             value={captcha}
-            placeholder="请输入验证码"
-            rightNode={send}
+            sendText={sendText}
+            sendDisabled={sendDisabled}
             onChange={this.handleCaptcha}
+            onSend={this.handleSend}
           />
         </div>
         <div className="form-actions">

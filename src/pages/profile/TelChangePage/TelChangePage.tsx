@@ -6,6 +6,7 @@ import { CAPTCHA_SECONDS, CaptchaResend } from "../../../shell/shared/captcha_re
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
+import { CaptchaRow } from "../settings_common/CaptchaRow";
 import { countdownText, IDLE_SEND_TEXT, toastCaptchaFailure } from "../settings_common/captcha";
 import { telChangeError } from "../settings_common/checks";
 import { FormRow } from "../settings_common/FormRow";
@@ -62,11 +63,6 @@ export class TelChangePage extends Component<PageProps, State> {
 
   override render(): ReactNode {
     const { tel, captcha, btnText } = this.state;
-    const send = (
-      <button type="button" className="form-send" disabled={!this.canSend()} onClick={this.handleSend}>
-        {btnText}
-      </button>
-    );
     return (
       <Box
         className="page change-page"
@@ -84,12 +80,12 @@ export class TelChangePage extends Component<PageProps, State> {
             placeholder="请输入手机号"
             onChange={this.handleTel}
           />
-          <FormRow
-            label="验证码"
+          <CaptchaRow
             value={captcha}
-            placeholder="请输入验证码"
-            rightNode={send}
+            sendText={btnText}
+            sendDisabled={!this.canSend()}
             onChange={this.handleCaptcha}
+            onSend={this.handleSend}
           />
         </div>
         <div className="form-actions">
