@@ -16,6 +16,16 @@ export interface AccountFieldValues {
   selectCity: RegionSelection | null;
 }
 
+/** The rows as a page starts them. */
+export const EMPTY_ACCOUNT_FIELDS: Readonly<AccountFieldValues> = {
+  username: "",
+  captcha: "",
+  code: "",
+  password: "",
+  showPassword: false,
+  selectCity: null,
+};
+
 export interface AccountFieldsProps {
   values: AccountFieldValues;
   cities: CitiesSlice;

@@ -4,7 +4,7 @@ import { BusyGate } from "../../../shell/shared/busy";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
-import { AccountFields, type AccountFieldValues } from "../AccountFields";
+import { AccountFields, type AccountFieldValues, EMPTY_ACCOUNT_FIELDS } from "../AccountFields";
 import { BackArrow } from "../BackArrow";
 import { bindTelError } from "../checks";
 import { LoginHeader } from "../LoginHeader";
@@ -24,14 +24,7 @@ function currentWcode(): string | undefined {
 
 /** Phone binding for a user without phone or profile (a password log-in, or WeChat with `wcode`). */
 export class BindTelPage extends Component<BindTelPageProps, State> {
-  override state: State = {
-    username: "",
-    captcha: "",
-    password: "",
-    code: "",
-    showPassword: false,
-    selectCity: null,
-  };
+  override state: State = { ...EMPTY_ACCOUNT_FIELDS };
   private readonly busy = new BusyGate();
 
   handleFields = (patch: Partial<AccountFieldValues>): void => {

@@ -4,7 +4,7 @@ import { BusyGate } from "../../../shell/shared/busy";
 import { app } from "../../../ui_framework/app";
 import { Box, type Scroller } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
-import { AccountFields, type AccountFieldValues } from "../AccountFields";
+import { AccountFields, type AccountFieldValues, EMPTY_ACCOUNT_FIELDS } from "../AccountFields";
 import { BackArrow } from "../BackArrow";
 import { registerError } from "../checks";
 import { LoginHeader } from "../LoginHeader";
@@ -19,15 +19,7 @@ interface State extends AccountFieldValues {
 }
 
 export class RegisterPage extends Component<RegisterPageProps, State> {
-  override state: State = {
-    checked: false,
-    username: "",
-    captcha: "",
-    password: "",
-    code: "",
-    showPassword: false,
-    selectCity: null,
-  };
+  override state: State = { checked: false, ...EMPTY_ACCOUNT_FIELDS };
   private readonly busy = new BusyGate();
   private scroller: Scroller | undefined;
 
