@@ -1,5 +1,6 @@
 // Test helpers of the task pages: the shared page world on the task tab, and task records.
 import type { TaskRecord } from "../../shell/records/types";
+import { initialListState } from "../../shell/store/shapes";
 import "../../shell/store/slices/content";
 import "../../shell/store/slices/posts";
 import { pageWorld } from "../../shell/testing";
@@ -33,12 +34,8 @@ export function task(fields: Partial<TaskRecord> = {}): TaskRecord {
 /** The `tasks` slice holding the records, keyed by id. */
 export function tasksSlice(records: TaskRecord[], extra: Record<string, unknown> = {}) {
   return {
-    request: "",
-    search: "",
+    ...initialListState,
     loaded: true,
-    fetching: false,
-    error: null,
-    filters: null,
     results: records,
     map: Object.fromEntries(records.map((r) => [r.id, r])),
     ...extra,

@@ -1,5 +1,6 @@
 // Test helpers of the post, search, category and message pages: the shared page world behind the
 // home tab, and the slices the pages are given.
+import { initialDetailState, initialPaginateState } from "../../../shell/store/shapes";
 import "../../../shell/store/slices/content";
 import "../../../shell/store/slices/posts";
 import "../../../shell/store/slices/user_search";
@@ -14,35 +15,19 @@ export function postWorld(entry: string, previous = "/home/home") {
 
 /** A `DetailState` holding the record. */
 export function detailSlice<T extends object>(record: T | null, extra: Record<string, unknown> = {}) {
-  return {
-    id: "",
-    request: "",
-    search: "",
-    loaded: true,
-    fetching: false,
-    error: null,
-    ...record,
-    ...extra,
-  };
+  return { ...initialDetailState, loaded: true, ...record, ...extra };
 }
 
-/** A `ListState` or `PaginateState` holding the records. */
+/** A `ListState` or `PaginateState` holding the records, on one page. */
 export function listSlice<T>(results: T[], extra: Record<string, unknown> = {}) {
   return {
-    request: "",
-    search: "",
+    ...initialPaginateState,
     loaded: true,
-    fetching: false,
-    error: null,
-    filters: null,
     results,
-    map: {},
     total: results.length,
     page: 1,
     limit: 20,
     totalPage: 1,
-    previous: 0,
-    next: 0,
     ...extra,
   };
 }

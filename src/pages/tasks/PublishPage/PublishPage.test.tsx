@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { initialDetailState } from "../../../shell/store/shapes";
 import { publishWorld } from "../publish_form/test_support";
 import type { PublishPageProps } from "./PublishPage";
 import { PublishPage } from "./PublishPage";
@@ -7,12 +8,8 @@ import { PublishPage } from "./PublishPage";
 const world = publishWorld(["/home/publish"]);
 
 const PAPER = {
-  id: "",
-  request: "",
-  search: "",
+  ...initialDetailState,
   loaded: true,
-  fetching: false,
-  error: null,
   content: "<p>推广说明</p>",
   desc: "<p>普通说明</p>",
 };
