@@ -4,6 +4,7 @@ import { Component, type ReactNode } from "react";
 import { app } from "../../ui_framework/app";
 import { Box } from "../../ui_framework/box";
 import { formatDistance } from "../format/distance";
+import { formatRelativeTime } from "../format/time";
 import type { PostRecord } from "../records/types";
 
 export interface PostCardListProps {
@@ -12,18 +13,24 @@ export interface PostCardListProps {
   className?: string;
 }
 
-interface PostCardProps {
+export interface PostCardProps {
   post: PostRecord;
-  showDistance: boolean;
+  showDistance?: boolean;
+  /** The post's age under its title. */
+  showTime?: boolean;
+  /** Where a tap leads; the post detail by default. */
+  path?: string;
 }
 
-class PostCard extends Component<PostCardProps> {
+/** One post card of the grids: picture, title, reads, category and address. */
+export class PostCard extends Component<PostCardProps> {
   handleClick = (): void => {
-    app.history?.push(`/post/${this.props.post.id}`);
+    const { post, path } = this.props;
+    app.history?.push(path ?? `/post/${post.id}`);
   };
 
   override render(): ReactNode {
-    const { post, showDistance } = this.props;
+    const { post, showDistance, showTime } = this.props;
     return (
       <div className="post-item-wrapper">
         <button type="button" className="post-item" onClick={this.handleClick}>
@@ -34,6 +41,7 @@ class PostCard extends Component<PostCardProps> {
           )}
           <span className="item-info">
             <span className="info-title omit-text-2">{post.title}</span>
+            {showTime && <span className="info-time">{formatRelativeTime(post.createdAt)}</span>}
             <span className="info-row">
               <span className="info-read">
                 <img className="info-icon" src="./img/icon/icon_read.png" alt="" />

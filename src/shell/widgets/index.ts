@@ -11,7 +11,7 @@ export { ImageViewer, type ImageViewerProps } from "./ImageViewer";
 export { LoadingView, type LoadingViewProps } from "./LoadingView";
 export { NavBar, type NavBarProps } from "./NavBar";
 export { NoticeBar, type NoticeBarProps } from "./NoticeBar";
-export { PostCardList, type PostCardListProps } from "./PostCardList";
+export { PostCard, PostCardList, type PostCardListProps, type PostCardProps } from "./PostCardList";
 export { ReasonList, type ReasonListProps } from "./ReasonList";
 export { SafeHtml, type SafeHtmlProps, sanitizeHtml } from "./SafeHtml";
 export { TextField, type TextFieldProps } from "./TextField";
