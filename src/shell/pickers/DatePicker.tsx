@@ -9,7 +9,7 @@ import {
   startDateParts,
   turnDateColumn,
 } from "./date_options";
-import { Wheel } from "./wheel";
+import { PickerTitle, Wheel } from "./wheel";
 import "./pickers.scss";
 
 export interface DatePickerProps {
@@ -61,14 +61,7 @@ export class DatePicker extends Component<DatePickerProps, DateWheel> {
         <div className="modal-body padding-0">
           <Box className="city-picker">
             <div className="picker-box">
-              <div className="box-title">
-                <button type="button" className="box-cancel" onClick={this.props.onHide}>
-                  取消
-                </button>
-                <button type="button" className="box-confirm" onClick={this.handleConfirm}>
-                  确定
-                </button>
-              </div>
+              <PickerTitle onCancel={this.props.onHide} onConfirm={this.handleConfirm} />
               <Wheel
                 columns={COLUMNS}
                 options={this.state.options}

@@ -14,7 +14,7 @@ import {
   resolveRegionIds,
   turnRegionColumn,
 } from "./region_options";
-import { Wheel } from "./wheel";
+import { PickerTitle, Wheel } from "./wheel";
 import "./pickers.scss";
 
 export type CitiesSlice = Pick<ListState<CityRecord>, "loaded" | "results">;
@@ -105,14 +105,7 @@ class RegionChooser extends Component<ChooserProps, ChooserState> {
     const { names, options } = this.state.wheel;
     return (
       <div className="picker-box">
-        <div className="box-title">
-          <button type="button" className="box-cancel" onClick={this.props.onHide}>
-            取消
-          </button>
-          <button type="button" className="box-confirm" onClick={this.handleConfirm}>
-            确定
-          </button>
-        </div>
+        <PickerTitle onCancel={this.props.onHide} onConfirm={this.handleConfirm} />
         <Wheel columns={COLUMNS} options={options} value={names} onTurn={this.handleTurn} />
       </div>
     );

@@ -44,3 +44,22 @@ export function Wheel<C extends string>({ columns, options, value, onTurn }: Whe
     </Picker>
   );
 }
+
+export interface PickerTitleProps {
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The bar above a picker's wheel: "取消" at the left, "确定" at the right. */
+export function PickerTitle({ onCancel, onConfirm }: PickerTitleProps): ReactNode {
+  return (
+    <div className="box-title">
+      <button type="button" className="box-cancel" onClick={onCancel}>
+        取消
+      </button>
+      <button type="button" className="box-confirm" onClick={onConfirm}>
+        确定
+      </button>
+    </div>
+  );
+}
