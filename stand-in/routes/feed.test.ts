@@ -1,24 +1,16 @@
 import { stringify } from "qs";
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
+import { standInClient } from "../test_client";
 import { FEED_CENTRE, nearOf } from "./feed";
 
-const ORIGIN = "http://127.0.0.1:4310";
-
 function standIn() {
-  const { app } = createStandIn({ appOrigins: [ORIGIN], origin: "http://127.0.0.1:4311" });
+  const { request, signedIn } = standInClient();
   const call = async (method: string, path: string, session?: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: { "content-type": "application/json", ...(session ? { session } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const res = await request(method, path, body, session);
     return { status: res.status, type: res.headers.get("content-type"), body: await res.text() };
   };
   const json = async (method: string, path: string, session?: string, body?: unknown) =>
     JSON.parse((await call(method, path, session, body)).body);
-  const signedIn = async () =>
-    (await json("POST", "/api/device", undefined, { id: "device-signed-in" })).session;
   return { call, json, signedIn };
 }
 

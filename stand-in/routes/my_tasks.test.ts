@@ -1,25 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
-
-const API = "http://127.0.0.1:4311";
+import { standInClient } from "../test_client";
 
 type Json = Record<string, unknown>;
 
 async function signedIn() {
-  const standIn = createStandIn({ appOrigins: ["http://127.0.0.1:4310"], origin: API });
-  const device = (await (
-    await standIn.app.request("/api/device", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ id: "device-signed-in" }),
-    })
-  ).json()) as { session: string };
+  const standIn = standInClient();
+  const session = await standIn.signedIn();
   const call = async (method: string, path: string, body?: unknown) => {
-    const res = await standIn.app.request(path, {
-      method,
-      headers: { "content-type": "application/json", session: device.session },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const res = await standIn.request(method, path, body, session);
     return { status: res.status, json: res.status === 204 ? null : ((await res.json()) as Json) };
   };
   const results = async (path: string) => ((await call("GET", path)).json?.results ?? []) as Json[];

@@ -1,21 +1,15 @@
 import { stringify } from "qs";
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
+import { standInClient } from "../test_client";
 import { FEED_CENTRE } from "./feed";
 
 function standIn() {
-  const { app } = createStandIn({ appOrigins: ["http://127.0.0.1:4310"], origin: "http://127.0.0.1:4311" });
+  const client = standInClient();
   let session = "";
-  const json = async (method: string, path: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: { "content-type": "application/json", ...(session ? { session } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  };
+  const json = async (method: string, path: string, body?: unknown) =>
+    (await client.request(method, path, body, session)).json();
   const signIn = async () => {
-    session = (await json("POST", "/api/device", { id: "device-signed-in" })).session;
+    session = await client.signedIn();
   };
   return { json, signIn };
 }

@@ -1,20 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
-
-const ORIGIN = "http://127.0.0.1:4310";
+import { standInClient } from "../test_client";
 
 function standIn() {
-  const { app, state } = createStandIn({ appOrigins: [ORIGIN], origin: "http://127.0.0.1:4311" });
+  const { state, request, signedIn } = standInClient();
   const call = (method: string, path: string, session: string, body?: unknown) =>
-    app.request(path, {
-      method,
-      headers: { "content-type": "application/json", session },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    request(method, path, body, session);
   const post = async (path: string, body: unknown, session: string) =>
     (await (await call("POST", path, session, body)).json()) as Record<string, unknown>;
-  /** A session of the seeded signed-in device (user u1001). */
-  const signedIn = async () => String((await post("/api/device", { id: "device-signed-in" }, "")).session);
   const captchaOf = (tel: string) => state.table<Record<string, string>>("captchas", () => ({}))[tel];
   return { state, call, post, signedIn, captchaOf };
 }

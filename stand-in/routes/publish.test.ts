@@ -1,28 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
+import { standInClient } from "../test_client";
 
-const API = "http://127.0.0.1:4311";
 const KEY = "0123456789abcdef0123456789abcdef";
 
 async function signedIn() {
-  const standIn = createStandIn({ appOrigins: ["http://127.0.0.1:4310"], origin: API });
-  const { app } = standIn;
-  const device = (await (
-    await app.request("/api/device", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ id: "device-signed-in" }),
-    })
-  ).json()) as { session: string };
-  const post = async (path: string, body: unknown, session = device.session) =>
-    (await (
-      await app.request(path, {
-        method: "POST",
-        headers: { "content-type": "application/json", session },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
-  const get = async (path: string) => (await (await app.request(path)).json()) as Record<string, unknown>;
+  const standIn = standInClient();
+  const own = await standIn.signedIn();
+  const post = async (path: string, body: unknown, session = own) =>
+    (await (await standIn.request("POST", path, body, session)).json()) as Record<string, unknown>;
+  const get = async (path: string) =>
+    (await (await standIn.app.request(path)).json()) as Record<string, unknown>;
   return { standIn, post, get };
 }
 

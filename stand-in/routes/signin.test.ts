@@ -1,18 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
-
-const ORIGIN = "http://127.0.0.1:4310";
+import { standInClient } from "../test_client";
 
 function standIn() {
-  const { app, state } = createStandIn({ appOrigins: [ORIGIN], origin: "http://127.0.0.1:4311" });
-  const post = async (path: string, body: unknown, session?: string) => {
-    const res = await app.request(path, {
-      method: "POST",
-      headers: { "content-type": "application/json", ...(session ? { session } : {}) },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as Record<string, unknown>;
-  };
+  const { state, request } = standInClient();
+  const post = async (path: string, body: unknown, session?: string) =>
+    (await (await request("POST", path, body, session)).json()) as Record<string, unknown>;
   const device = async (id = "") => {
     const answer = await post("/api/device", { id });
     return { id: String(answer.id), session: String(answer.session) };

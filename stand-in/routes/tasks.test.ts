@@ -1,25 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
-
-const API = "http://127.0.0.1:4311";
+import { TEST_API as API, standInClient } from "../test_client";
 
 async function signedIn() {
-  const { app } = createStandIn({ appOrigins: ["http://127.0.0.1:4310"], origin: API });
-  const device = (await (
-    await app.request("/api/device", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ id: "device-signed-in" }),
-    })
-  ).json()) as { session: string };
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: { "content-type": "application/json", session: device.session },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json() as Promise<Record<string, unknown>>;
-  };
+  const { app, request, signedIn: newSession } = standInClient();
+  const session = await newSession();
+  const call = async (method: string, path: string, body?: unknown) =>
+    (await request(method, path, body, session)).json() as Promise<Record<string, unknown>>;
   const today = async () =>
     (await call("GET", "/api/task/today")) as unknown as Array<Record<string, unknown>>;
   return { app, call, today };

@@ -1,19 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
+import { standInClient } from "../test_client";
 
 function standIn() {
-  const { app } = createStandIn({ appOrigins: ["http://127.0.0.1:4310"], origin: "http://127.0.0.1:4311" });
+  const client = standInClient();
   let session = "";
-  const send = (method: string, path: string, body?: unknown) =>
-    app.request(path, {
-      method,
-      headers: { "content-type": "application/json", ...(session ? { session } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const send = (method: string, path: string, body?: unknown) => client.request(method, path, body, session);
   const json = async (method: string, path: string, body?: unknown) =>
     (await send(method, path, body)).json();
   const signIn = async () => {
-    session = (await json("POST", "/api/device", { id: "device-signed-in" })).session;
+    session = await client.signedIn();
   };
   return { send, json, signIn };
 }
