@@ -1,19 +1,10 @@
-import { execSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { findChromium } from "./scripts/chromium.mjs";
 
 // Overridable so that several runs can share a machine.
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4310);
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
 const APP_DIR = process.env.E2E_DIST ?? "dist-e2e";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim();
-  } catch {
-    return "";
-  }
-}
 
 export default defineConfig({
   testDir: "e2e",
@@ -34,7 +25,7 @@ export default defineConfig({
     userAgent:
       "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36",
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: [
         "--disable-gpu",
         "--disable-quic",

@@ -8,6 +8,7 @@ import { extname, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { fling } from "../e2e/touch";
+import { findChromium } from "./chromium.mjs";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 /** The test build, as the browser tests use it. */
@@ -32,17 +33,8 @@ const TYPES: Record<string, string> = {
   ".json": "application/json",
 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim();
-  } catch {
-    return "";
-  }
-}
-
 function launchChromium(): Promise<Browser> {
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH or install Debian's chromium");
   return chromium.launch({
     executablePath,
