@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { drag } from "./touch";
 
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
 
@@ -75,6 +76,19 @@ export const test = base.extend<{ standIn: StandIn; signedIn: SignedIn }>({
     });
   },
 });
+
+/** The height of one wheel item, as the pickers draw it. */
+const WHEEL_ITEM_HEIGHT = 40;
+
+/** Turns a column of the open region picker by a number of items with a finger (upwards for later items). */
+export async function turnRegionWheel(page: Page, column: string, items: number): Promise<void> {
+  const box = await page.locator(`.city-modal .wheel-${column}`).boundingBox();
+  const wheel = await page.locator(".city-modal .wheel").boundingBox();
+  if (!box || !wheel) throw new Error(`no ${column} column`);
+  const x = box.x + box.width / 2;
+  const y = wheel.y + wheel.height / 2;
+  await drag(page, { x, y }, { x, y: y - items * WHEEL_ITEM_HEIGHT }, { steps: 12, holdMs: 50 });
+}
 
 /** Opens a test-only harness page (built only in test mode). */
 export async function openHarness(page: Page, name: string): Promise<void> {

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { API_URL, expect, test } from "./fixtures";
+import { API_URL, expect, test, turnRegionWheel } from "./fixtures";
 import { drag } from "./touch";
 
 const SHOTS = process.env.PUBLISH_SHOTS;
-const ITEM_HEIGHT = 40;
 
 interface MapCalls {
   mapViews: Array<{ key: string; zoom: number; zooms: [number, number] }>;
@@ -47,16 +46,6 @@ async function albumPictures(request: APIRequestContext) {
   return files;
 }
 
-/** Turns a wheel column of the region layer by a number of items with a finger. */
-async function turn(page: Page, column: string, items: number): Promise<void> {
-  const box = await page.locator(`.city-modal .wheel-${column}`).boundingBox();
-  const wheel = await page.locator(".city-modal .wheel").boundingBox();
-  if (!box || !wheel) throw new Error(`no ${column} column`);
-  const x = box.x + box.width / 2;
-  const y = wheel.y + wheel.height / 2;
-  await drag(page, { x, y }, { x, y: y - items * ITEM_HEIGHT }, { steps: 12, holdMs: 50 });
-}
-
 const mapCalls = (page: Page) => page.evaluate(() => window.__platform?.calls() as unknown as MapCalls);
 
 test("an ordinary post: form, pictures, category, region and a map position, previewed and published", async ({
@@ -98,9 +87,9 @@ test("an ordinary post: form, pictures, category, region and a map position, pre
 
   await form.getByText("推广地区").tap();
   await expect(page.locator(".city-modal .wheel-province .wheel-text.selected")).toHaveText("全部");
-  await turn(page, "province", 1);
+  await turnRegionWheel(page, "province", 1);
   await expect(page.locator(".city-modal .wheel-province .wheel-text.selected")).toHaveText("广东省");
-  await turn(page, "city", 1);
+  await turnRegionWheel(page, "city", 1);
   await expect(page.locator(".city-modal .wheel-city .wheel-text.selected")).toHaveText("广州市");
   await snap(page, "publish-region");
   const checked = page.waitForResponse((r) => r.url().endsWith("/api/city/check"));

@@ -1,22 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { drag } from "./touch";
+import { expect, test, turnRegionWheel } from "./fixtures";
 
 const SHOTS = process.env.SIGNIN_SHOTS;
-const ITEM_HEIGHT = 40;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Turns a wheel column by a number of items with a finger (upwards for later items). */
-async function turn(page: Page, column: string, items: number): Promise<void> {
-  const box = await page.locator(`.city-modal .wheel-${column}`).boundingBox();
-  const wheel = await page.locator(".city-modal .wheel").boundingBox();
-  if (!box || !wheel) throw new Error(`no ${column} column`);
-  const x = box.x + box.width / 2;
-  const y = wheel.y + wheel.height / 2;
-  await drag(page, { x, y }, { x, y: y - items * ITEM_HEIGHT }, { steps: 12, holdMs: 50 });
 }
 
 const selected = (page: Page, column: string) =>
@@ -46,11 +34,11 @@ test("registration with captcha, invitation code and a city picked on the wheel 
   await form.getByText("请选择地区").tap();
   await expect(selected(page, "province")).toHaveText("广东省");
   // Two provinces down: 浙江省, whose first city and county follow it.
-  await turn(page, "province", 2);
+  await turnRegionWheel(page, "province", 2);
   await expect(selected(page, "province")).toHaveText("浙江省");
   await expect(selected(page, "city")).toHaveText("杭州市");
   await expect(selected(page, "county")).toHaveText("上城区");
-  await turn(page, "county", 1);
+  await turnRegionWheel(page, "county", 1);
   await expect(selected(page, "county")).toHaveText("西湖区");
   await shot(page, "region-picker");
   await page.locator(".city-modal .box-confirm").tap();
