@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import type { LoggedRequest } from "../stand-in/log";
 import { drag } from "./touch";
 
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
@@ -6,13 +7,7 @@ export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
 /** Local-storage key under which the browser file store keeps a file. */
 export const FILE_PREFIX = "qhf.fs/";
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { LoggedRequest };
 
 export interface StandIn {
   log(): Promise<LoggedRequest[]>;
