@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { fail, jsonBody, type StandInContext, sessionUser } from "../context";
-import { publicUser, type StandInUser } from "../fixtures/users";
+import { NEW_USER_FIELDS, publicUser, type StandInUser } from "../fixtures/users";
 import type { StandInState } from "../state";
 import { cityTable } from "./startup_loads";
 
@@ -63,24 +63,16 @@ export function registerSignin(app: Hono, ctx: StandInContext): void {
   const newUser = (username: string): StandInUser => {
     const id = state.nextId("u");
     const user: StandInUser = {
+      ...NEW_USER_FIELDS,
       id,
       username,
       password: "",
       tel: username,
       displayName: `用户${username.slice(-4)}`,
-      avatar: "",
       code: `QH${id.slice(1)}`,
       province: "",
       city: "",
       district: "",
-      vip: false,
-      isForever: false,
-      vipEndAt: "",
-      proxy: false,
-      proxying: false,
-      wxAuthorized: false,
-      alipayId: "",
-      balance: 0,
     };
     state.users.set(id, user);
     return user;
