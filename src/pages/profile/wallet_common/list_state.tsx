@@ -3,8 +3,8 @@ import { EmptyView } from "../../../shell/widgets/EmptyView";
 import { ErrorView } from "../../../shell/widgets/ErrorView";
 import { LoadingView } from "../../../shell/widgets/LoadingView";
 
-/** Reach-bottom asks for the next page this close to the end of a list. */
-export const REACH_BOTTOM_PX = 100;
+// The wallet lists arm reach-bottom at the app's own border.
+export { REACH_BOTTOM_PX } from "../../../shell/shared/list_refresh";
 
 export interface ListLook {
   /** Counts as loading by the page's own rule. */
