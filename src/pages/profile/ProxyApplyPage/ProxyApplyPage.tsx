@@ -2,14 +2,14 @@ import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { apiClient } from "../../../shell/api/clients";
-import { RegionPicker } from "../../../shell/pickers/RegionPicker";
+import { RegionPickerLayer } from "../../../shell/pickers/RegionPickerLayer";
 import type { RegionSelection } from "../../../shell/records/types";
 import { BusyGate } from "../../../shell/shared/busy";
 import { failureText } from "../../../shell/upload";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { TextField } from "../../../shell/widgets/TextField";
 import { Box } from "../../../ui_framework/box";
-import { type ModalHandle, openModal, toast } from "../../../ui_framework/feedback";
+import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
 import type { connector } from "./index";
 import { EMPTY_CITY, getCityName, proxyApplyProblem, SUBMIT_FAILED } from "./proxy_apply";
@@ -35,7 +35,6 @@ const RULES = [
 export class ProxyApplyPage extends Component<ProxyApplyPageProps, ProxyApplyPageState> {
   private mounted = false;
   private readonly gate = new BusyGate();
-  private cityModal: ModalHandle | undefined;
 
   override state: ProxyApplyPageState = { userName: "", tel: "", pickCity: EMPTY_CITY };
 
@@ -45,8 +44,6 @@ export class ProxyApplyPage extends Component<ProxyApplyPageProps, ProxyApplyPag
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    // A picker left open would outlive the page and call its handlers.
-    this.handleHideCityPicker();
   }
 
   handleUserName = (userName: string): void => {
@@ -57,34 +54,8 @@ export class ProxyApplyPage extends Component<ProxyApplyPageProps, ProxyApplyPag
     this.setState({ tel });
   };
 
-  handleHideCityPicker = (): void => {
-    this.cityModal?.teardown();
-    this.cityModal = undefined;
-  };
-
   handleChangeCityValue = (pickCity: RegionSelection): void => {
-    this.handleHideCityPicker();
     this.setState({ pickCity });
-  };
-
-  handleShowCityModal = (): void => {
-    this.handleHideCityPicker();
-    openModal(
-      {
-        className: "city-modal",
-        content: (
-          <RegionPicker
-            cities={this.props.cities}
-            value={this.state.pickCity}
-            onHide={this.handleHideCityPicker}
-            onConfirm={this.handleChangeCityValue}
-          />
-        ),
-      },
-      (handle) => {
-        this.cityModal = handle;
-      },
-    );
   };
 
   handleSubmit = (): void => {
@@ -111,7 +82,7 @@ export class ProxyApplyPage extends Component<ProxyApplyPageProps, ProxyApplyPag
   }
 
   private renderForm(): ReactNode {
-    const { userName, tel } = this.state;
+    const { userName, tel, pickCity } = this.state;
     const cityName = this.getCityName();
     return (
       <div className="proxy-form">
@@ -128,12 +99,16 @@ export class ProxyApplyPage extends Component<ProxyApplyPageProps, ProxyApplyPag
           value={tel}
           onChange={this.handleTel}
         />
-        <button type="button" className="proxy-field proxy-city" onClick={this.handleShowCityModal}>
-          <span className={classNames("proxy-city-text", { placeholder: !cityName })}>
-            {cityName || "所在城市"}
-          </span>
-          <span className="proxy-city-arrow" />
-        </button>
+        <RegionPickerLayer cities={this.props.cities} value={pickCity} onChange={this.handleChangeCityValue}>
+          {(open) => (
+            <button type="button" className="proxy-field proxy-city" onClick={open}>
+              <span className={classNames("proxy-city-text", { placeholder: !cityName })}>
+                {cityName || "所在城市"}
+              </span>
+              <span className="proxy-city-arrow" />
+            </button>
+          )}
+        </RegionPickerLayer>
         <button type="button" className="btn btn-block btn-accent proxy-submit" onClick={this.handleSubmit}>
           提交
         </button>
