@@ -1,31 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
-
-const API = "http://127.0.0.1:4311";
+import { standInClient } from "../test_client";
 
 async function signedIn() {
-  const standIn = createStandIn({ appOrigins: ["http://127.0.0.1:4310"], origin: API });
-  const { app } = standIn;
-  const device = (await (
-    await app.request("/api/device", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ id: "device-signed-in" }),
-    })
-  ).json()) as { session: string };
-  const post = async (path: string, body?: unknown) =>
-    (await (
-      await app.request(path, {
-        method: "POST",
-        headers: { "content-type": "application/json", session: device.session },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
-  const get = async (path: string) =>
-    (await (await app.request(path, { headers: { session: device.session } })).json()) as Record<
-      string,
-      unknown
-    >;
+  const standIn = standInClient();
+  const session = await standIn.signedIn();
+  const json = async (method: string, path: string, body?: unknown) =>
+    (await (await standIn.request(method, path, body, session)).json()) as Record<string, unknown>;
+  const post = (path: string, body?: unknown) => json("POST", path, body);
+  const get = (path: string) => json("GET", path);
   return { standIn, post, get };
 }
 

@@ -1,20 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createStandIn } from "../server";
+import { standInClient } from "../test_client";
 
 function standIn() {
-  const { app, state } = createStandIn({ appOrigins: [], origin: "http://127.0.0.1:4311" });
-  const call = async (method: string, path: string, session: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: { "content-type": "application/json", session },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const signedIn = async () => {
-    const answer = await call("POST", "/api/device", "", { id: "device-signed-in" });
-    return String(answer.session);
-  };
+  const { state, request, signedIn } = standInClient();
+  const call = async (method: string, path: string, session: string, body?: unknown) =>
+    (await (await request(method, path, body, session)).json()) as Record<string, unknown>;
   return { state, call, signedIn };
 }
 
