@@ -5,6 +5,7 @@ import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
 import { task, tasksSlice, taskWorld } from "../test_support";
 import { TaskPage, type TaskPageProps } from "./TaskPage";
+import { TaskSlotItem } from "./TaskSlotItem";
 import { TaskSlotList } from "./TaskSlotList";
 
 vi.mock("../../../ui_framework/feedback", async (original) => ({
@@ -57,6 +58,14 @@ describe("TaskSlotList", () => {
     );
     fireEvent.click(row);
     expect(world.path()).toBe("/task/t2");
+  });
+
+  it("tells a row's owner of a tap with no argument, whatever the row's look", () => {
+    const onClick = vi.fn();
+    render(<TaskSlotItem slot={1} timeLabel="06:00-12:00" cnNumber="一" clock={at(3)} onClick={onClick} />);
+    fireEvent.click(screen.getByText("第一条"));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledWith();
   });
 
   it("writes each row's ordinal and window", () => {

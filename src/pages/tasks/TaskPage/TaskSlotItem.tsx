@@ -22,8 +22,10 @@ export function TaskSlotItem({
   onClick,
 }: TaskSlotItemProps): ReactNode {
   const disabled = slotDisabled(task, slot, clock().getHours());
+  // The tap event is not handed on: the row's owner is told only that its row was tapped.
+  const handleTap = () => onClick();
   return (
-    <button type="button" className={classNames("task-item", { unread: !disabled })} onClick={onClick}>
+    <button type="button" className={classNames("task-item", { unread: !disabled })} onClick={handleTap}>
       <span className="task-item-order">{cnNumber}</span>
       <span className="task-item-body">
         <span className="task-item-title">第{cnNumber}条</span>
