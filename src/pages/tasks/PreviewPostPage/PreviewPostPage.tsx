@@ -2,14 +2,11 @@ import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { BusyGate } from "../../../shell/shared/busy";
 import { failureText } from "../../../shell/upload/failure_text";
-import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { toast } from "../../../ui_framework/feedback";
 import type { PageProps } from "../../../ui_framework/router";
-import { checkFailure, PREVIEW_RULES, PUBLISH_FAILED } from "../publish_form/checks";
-import { PreviewBody } from "../publish_form/PreviewBody";
-import { readPostPosition } from "../publish_form/positions";
-import { previewPostBody } from "../publish_form/post_body";
+import { PUBLISH_FAILED } from "../publish_form/checks";
+import { checkedPreviewBody, PreviewBody } from "../publish_form/PreviewBody";
 import { sendPost } from "../publish_form/send_post";
 import type { connector } from "./index";
 
@@ -21,8 +18,6 @@ export class PreviewPostPage extends Component<PreviewPostPageProps> {
 
   handleClear = (): void => {
     app.actions.publishPostClear();
-    const history = app.history;
-    if (history && history.length > 1) history.goBack();
   };
 
   handlePublish = (): void => {
@@ -30,15 +25,10 @@ export class PreviewPostPage extends Component<PreviewPostPageProps> {
   };
 
   private publish = async (): Promise<void> => {
-    const draft = this.props.publishPost;
-    const position = readPostPosition();
-    const failure = checkFailure(PREVIEW_RULES, draft, position);
-    if (failure) {
-      toast(PUBLISH_FAILED + failure);
-      return;
-    }
+    const body = checkedPreviewBody(this.props.publishPost);
+    if (!body) return;
     try {
-      const id = await sendPost(previewPostBody(draft, position));
+      const id = await sendPost(body);
       toast("发布成功");
       app.actions.publishPostClear();
       // Going back from the post skips the preview.
@@ -52,21 +42,10 @@ export class PreviewPostPage extends Component<PreviewPostPageProps> {
     const { active, publishPost } = this.props;
     return (
       <PreviewBody
-        className="preview-post-page task-post-detail-page page"
         active={active}
-        nav={
-          <NavBar
-            title="预览"
-            back
-            rightNode={
-              <button type="button" className="nav-clear" onClick={this.handleClear}>
-                清空
-              </button>
-            }
-          />
-        }
         content={publishPost.content}
         pics={publishPost.pics}
+        onClear={this.handleClear}
         onPublish={this.handlePublish}
       />
     );
