@@ -5,7 +5,7 @@ import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
-import { listPlaceholder, REACH_BOTTOM_PX } from "../wallet_common/list_state";
+import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
 import type { connector } from "./index";
 import { WithdrawItem } from "./WithdrawItem";
 import "../wallet_common/wallet.scss";
@@ -29,16 +29,8 @@ export class BalancePage extends Component<BalancePageProps> {
   };
 
   private renderList(): ReactNode {
-    const list = this.props.withdrawPaginate;
-    const placeholder = listPlaceholder({
-      loading: list.fetching && !list.loaded,
-      error: list.error,
-      count: list.results.length,
-    });
-    if (placeholder) return placeholder;
-    return list.results.map((withdraw, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: paged answers may repeat a record
-      <WithdrawItem key={`${withdraw.id}-${i}`} withdraw={withdraw} />
+    return pagedRows(this.props.withdrawPaginate, (withdraw, key) => (
+      <WithdrawItem key={key} withdraw={withdraw} />
     ));
   }
 

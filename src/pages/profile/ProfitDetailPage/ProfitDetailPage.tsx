@@ -9,7 +9,7 @@ import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
 import { dayParts, dayRange, todayRange } from "../wallet_common/day_range";
-import { listPlaceholder, REACH_BOTTOM_PX } from "../wallet_common/list_state";
+import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
 import { IncomeItem } from "./IncomeItem";
 import type { connector } from "./index";
 import { type ProfitKind, profitKind } from "./profit_kind";
@@ -80,17 +80,7 @@ export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDet
   };
 
   private renderList(): ReactNode {
-    const list = this.props.incomePaginate;
-    const placeholder = listPlaceholder({
-      loading: list.fetching && !list.loaded,
-      error: list.error,
-      count: list.results.length,
-    });
-    if (placeholder) return placeholder;
-    return list.results.map((income, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: paged answers may repeat a record
-      <IncomeItem key={`${income.id}-${i}`} income={income} />
-    ));
+    return pagedRows(this.props.incomePaginate, (income, key) => <IncomeItem key={key} income={income} />);
   }
 
   override render(): ReactNode {

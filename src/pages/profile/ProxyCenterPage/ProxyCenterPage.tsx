@@ -7,7 +7,7 @@ import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
 import { dayParts, localMidnight } from "../wallet_common/day_range";
-import { listPlaceholder, REACH_BOTTOM_PX } from "../wallet_common/list_state";
+import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
 import { CommissionItem } from "./CommissionItem";
 import type { connector } from "./index";
 import "../wallet_common/team.scss";
@@ -63,16 +63,8 @@ export class ProxyCenterPage extends Component<ProxyCenterPageProps, ProxyCenter
   };
 
   private renderList(): ReactNode {
-    const list = this.props.proxyPaginate;
-    const placeholder = listPlaceholder({
-      loading: !list.loaded && list.fetching,
-      error: list.error,
-      count: list.results.length,
-    });
-    if (placeholder) return placeholder;
-    return list.results.map((commission, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: paged answers may repeat a record
-      <CommissionItem key={`${commission.id}-${i}`} commission={commission} />
+    return pagedRows(this.props.proxyPaginate, (commission, key) => (
+      <CommissionItem key={key} commission={commission} />
     ));
   }
 
