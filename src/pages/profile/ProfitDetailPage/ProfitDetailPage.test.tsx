@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { IncomeRecord } from "../../../shell/records/types";
 import type { PaginateState } from "../../../shell/store/shapes";
 import type { UserState } from "../../../shell/store/slices/user";
-import { paged, walletWorld } from "../wallet_testing/world";
+import { paged, pickDay, walletWorld } from "../wallet_testing/world";
 import { ProfitDetailPage, type ProfitDetailPageProps } from "./ProfitDetailPage";
 
 const world = walletWorld("/profile/profit/task");
@@ -40,27 +40,7 @@ function page(id: string, list: PaginateState<IncomeRecord> = paged([]), user: U
   return { ref };
 }
 
-/** The income requests as their payloads, dates as ISO texts. */
-const asked = () =>
-  world.dispatched
-    .filter((a) => a.type === "INCOME_PAGINATE_REQUEST")
-    .map((a) => JSON.parse(JSON.stringify(a.payload)));
-
-async function pickDay(day: string) {
-  fireEvent.click(screen.getByRole("button", { name: "筛选" }));
-  const [year, month, date] = day.split("-");
-  for (const [column, text] of [
-    ["year", year],
-    ["month", month],
-    ["day", date],
-  ]) {
-    const item = [...document.querySelectorAll(`.wheel-${column} .wheel-text`)].find(
-      (t) => t.textContent === text,
-    );
-    await act(async () => fireEvent.click(item as HTMLElement));
-  }
-  fireEvent.click(screen.getByText("确定"));
-}
+const asked = () => world.asked("INCOME_PAGINATE_REQUEST");
 
 describe("ProfitDetailPage", () => {
   it.each([

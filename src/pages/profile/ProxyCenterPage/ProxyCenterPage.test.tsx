@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommissionRecord } from "../../../shell/records/types";
 import type { ProxyState } from "../../../shell/store/slices/earnings";
-import { paged, walletWorld } from "../wallet_testing/world";
+import { paged, pickDay, walletWorld } from "../wallet_testing/world";
 import { ProxyCenterPage, type ProxyCenterPageProps } from "./ProxyCenterPage";
 
 const world = walletWorld("/profile/proxy-center");
@@ -47,26 +47,7 @@ function page(list: ProxyState = centre()) {
   return ref;
 }
 
-const asked = () =>
-  world.dispatched
-    .filter((a) => a.type === "PROXY_PAGINATE_REQUEST")
-    .map((a) => JSON.parse(JSON.stringify(a.payload)));
-
-async function pickDay(day: string) {
-  fireEvent.click(screen.getByRole("button", { name: "筛选" }));
-  const [year, month, date] = day.split("-");
-  for (const [column, text] of [
-    ["year", year],
-    ["month", month],
-    ["day", date],
-  ]) {
-    const item = [...document.querySelectorAll(`.wheel-${column} .wheel-text`)].find(
-      (t) => t.textContent === text,
-    );
-    await act(async () => fireEvent.click(item as HTMLElement));
-  }
-  fireEvent.click(screen.getByText("确定"));
-}
+const asked = () => world.asked("PROXY_PAGINATE_REQUEST");
 
 describe("ProxyCenterPage", () => {
   it("asks for the first page without a day at mount", () => {
