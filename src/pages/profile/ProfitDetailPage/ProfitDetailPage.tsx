@@ -1,14 +1,13 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { pad2 } from "../../../shell/format/pad";
-import { DatePicker } from "../../../shell/pickers/DatePicker";
 import type { IncomeType } from "../../../shell/records/types";
 import type { DateRange } from "../../../shell/store/shapes";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
-import { dayParts, dayRange, todayRange } from "../wallet_common/day_range";
+import { DayFilter } from "../wallet_common/DayFilter";
+import { dayRange, todayRange } from "../wallet_common/day_range";
 import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
 import { IncomeItem } from "./IncomeItem";
 import type { connector } from "./index";
@@ -21,10 +20,6 @@ interface ProfitDetailPageState {
   type: IncomeType;
   /** The picked day as "YYYY-MM-DD"; empty until one is picked. */
   date: string;
-  showDatePicker: boolean;
-  year: string;
-  month: string;
-  day: string;
 }
 
 /** The income entries of one kind: today's, all, or those of a picked day. */
@@ -34,15 +29,7 @@ export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDet
   constructor(props: ProfitDetailPageProps) {
     super(props);
     this.kind = profitKind(props.match.params.id ?? "");
-    const now = new Date();
-    this.state = {
-      type: this.kind.type,
-      date: "",
-      showDatePicker: false,
-      year: String(now.getFullYear()),
-      month: pad2(now.getMonth() + 1),
-      day: pad2(now.getDate()),
-    };
+    this.state = { type: this.kind.type, date: "" };
   }
 
   override componentDidMount(): void {
@@ -66,17 +53,9 @@ export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDet
     if (!fetching && next) this.request({ page: next });
   };
 
-  handleShowDatePicker = (): void => {
-    this.setState({ showDatePicker: true });
-  };
-
-  handleHideDatePicker = (): void => {
-    this.setState({ showDatePicker: false });
-  };
-
   handlePickDate = (date: string): void => {
     this.request({}, dayRange(date));
-    this.setState({ date, ...dayParts(date) });
+    this.setState({ date });
   };
 
   private renderList(): ReactNode {
@@ -85,7 +64,6 @@ export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDet
 
   override render(): ReactNode {
     const { title, header } = this.kind;
-    const { showDatePicker, year, month, day } = this.state;
     return (
       <Box
         className="page profit-common-page"
@@ -103,10 +81,7 @@ export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDet
         <Box flex className="wallet-list" layout="vertical">
           <div className="wallet-list-head">
             <span className="wallet-list-title">收益明细</span>
-            <button type="button" className="wallet-filter" onClick={this.handleShowDatePicker}>
-              筛选
-              <span className="wallet-filter-caret" />
-            </button>
+            <DayFilter onPickDate={this.handlePickDate} />
           </div>
           <Box
             flex
@@ -118,15 +93,6 @@ export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDet
             {this.renderList()}
           </Box>
         </Box>
-        {showDatePicker && (
-          <DatePicker
-            year={year}
-            month={month}
-            day={day}
-            onHide={this.handleHideDatePicker}
-            onPickDate={this.handlePickDate}
-          />
-        )}
       </Box>
     );
   }

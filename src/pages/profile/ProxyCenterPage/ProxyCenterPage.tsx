@@ -1,12 +1,11 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { pad2 } from "../../../shell/format/pad";
-import { DatePicker } from "../../../shell/pickers/DatePicker";
 import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
-import { dayParts, localMidnight } from "../wallet_common/day_range";
+import { DayFilter } from "../wallet_common/DayFilter";
+import { localMidnight } from "../wallet_common/day_range";
 import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
 import { CommissionItem } from "./CommissionItem";
 import type { connector } from "./index";
@@ -16,43 +15,21 @@ import "../wallet_common/wallet.scss";
 export type ProxyCenterPageProps = ConnectedProps<typeof connector> & PageProps;
 
 interface ProxyCenterPageState {
-  showDatePicker: boolean;
   /** The picked day as "YYYY-MM-DD"; empty: every day. */
   date: string;
-  year: string;
-  month: string;
-  day: string;
 }
 
 /** A proxy's totals and the commissions its members brought, by day. */
 export class ProxyCenterPage extends Component<ProxyCenterPageProps, ProxyCenterPageState> {
-  constructor(props: ProxyCenterPageProps) {
-    super(props);
-    const now = new Date();
-    this.state = {
-      showDatePicker: false,
-      date: "",
-      year: String(now.getFullYear()),
-      month: pad2(now.getMonth() + 1),
-      day: pad2(now.getDate()),
-    };
-  }
+  override state: ProxyCenterPageState = { date: "" };
 
   override componentDidMount(): void {
     app.actions.proxyPaginateRequest({});
   }
 
-  handleShowDatePicker = (): void => {
-    this.setState({ showDatePicker: true });
-  };
-
-  handleHideDatePicker = (): void => {
-    this.setState({ showDatePicker: false });
-  };
-
   handlePickDate = (date: string): void => {
     app.actions.proxyPaginateRequest({ date: localMidnight(date) });
-    this.setState({ date, ...dayParts(date) });
+    this.setState({ date });
   };
 
   handleLoadMore = (): void => {
@@ -70,7 +47,6 @@ export class ProxyCenterPage extends Component<ProxyCenterPageProps, ProxyCenter
 
   override render(): ReactNode {
     const list = this.props.proxyPaginate;
-    const { showDatePicker, year, month, day } = this.state;
     const totals: Array<[number | undefined, string]> = [
       [list.proxyTotal, "总人数（人）"],
       [list.totalCommission, "总佣金（元）"],
@@ -96,25 +72,13 @@ export class ProxyCenterPage extends Component<ProxyCenterPageProps, ProxyCenter
             ))}
           </div>
           <div className="proxy-filter">
-            <button type="button" className="wallet-filter" onClick={this.handleShowDatePicker}>
-              筛选
-              <span className="wallet-filter-caret" />
-            </button>
+            <DayFilter onPickDate={this.handlePickDate} />
           </div>
           <div className="proxy-list">
             <div className="proxy-list-title">成员列表</div>
             {this.renderList()}
           </div>
         </div>
-        {showDatePicker && (
-          <DatePicker
-            year={year}
-            month={month}
-            day={day}
-            onHide={this.handleHideDatePicker}
-            onPickDate={this.handlePickDate}
-          />
-        )}
       </Box>
     );
   }
