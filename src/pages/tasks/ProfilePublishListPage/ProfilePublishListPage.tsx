@@ -4,10 +4,8 @@ import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
-import { BusyKeys } from "../profile_lists/busy_keys";
-import { deleteRecord } from "../profile_lists/delete_record";
 import { ListArea } from "../profile_lists/ListArea";
-import { stateCode, tabStateOf } from "../profile_lists/tab_state";
+import { TabList } from "../profile_lists/tab_list";
 import type { connector } from "./index";
 import { PostStateTabs } from "./PostStateTabs";
 import { ProfilePostList } from "./ProfilePostList";
@@ -17,32 +15,27 @@ export type ProfilePublishListPageProps = ConnectedProps<typeof connector> & Pag
 
 /** "我的发布": the user's publications by state; a tile opens its detail with the proof review. */
 export class ProfilePublishListPage extends Component<ProfilePublishListPageProps> {
-  /** Read once: another tab is another location, hence another page. */
-  private readonly tabState: string;
-  private readonly deletes = new BusyKeys();
+  private readonly tabList: TabList;
 
   constructor(props: ProfilePublishListPageProps) {
     super(props);
-    this.tabState = tabStateOf(props.location.search);
+    this.tabList = new TabList(
+      props.location.search,
+      (query) => app.actions.profilePostPaginateRequest(query),
+      (id) => `/api/post/${id}`,
+    );
   }
 
   override componentDidMount(): void {
-    app.actions.profilePostPaginateRequest(this.tabState ? { state: stateCode(this.tabState) } : {});
-  }
-
-  private requestPage(page: number): void {
-    app.actions.profilePostPaginateRequest({ page, state: stateCode(this.tabState) });
+    this.tabList.requestFirst();
   }
 
   handleLoadMore = (): void => {
-    const { fetching, next } = this.props.profilePostPaginate;
-    if (!fetching && next) this.requestPage(next);
+    this.tabList.loadMore(this.props.profilePostPaginate);
   };
 
   handleDelete = (id: string): void => {
-    void this.deletes.run(id, async () => {
-      await deleteRecord(`/api/post/${id}`, () => this.requestPage(1));
-    });
+    this.tabList.delete(id);
   };
 
   override render(): ReactNode {
@@ -59,7 +52,7 @@ export class ProfilePublishListPage extends Component<ProfilePublishListPageProp
           <ProfilePostList
             className="padding-bottom-lg"
             posts={list.results}
-            state={this.tabState}
+            state={this.tabList.tabState}
             onDelete={this.handleDelete}
           />
         </ListArea>

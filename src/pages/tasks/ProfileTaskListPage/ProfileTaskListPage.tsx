@@ -4,10 +4,8 @@ import { NavBar } from "../../../shell/widgets/NavBar";
 import { app } from "../../../ui_framework/app";
 import { Box } from "../../../ui_framework/box";
 import type { PageProps } from "../../../ui_framework/router";
-import { BusyKeys } from "../profile_lists/busy_keys";
-import { deleteRecord } from "../profile_lists/delete_record";
 import { ListArea } from "../profile_lists/ListArea";
-import { stateCode, tabStateOf } from "../profile_lists/tab_state";
+import { TabList } from "../profile_lists/tab_list";
 import type { connector } from "./index";
 import { ProfileTaskList } from "./ProfileTaskList";
 import { TaskStateTabs } from "./TaskStateTabs";
@@ -17,32 +15,27 @@ export type ProfileTaskListPageProps = ConnectedProps<typeof connector> & PagePr
 
 /** "我的福利": the tasks the user took, by the state of their forwarding part. */
 export class ProfileTaskListPage extends Component<ProfileTaskListPageProps> {
-  /** Read once: another tab is another location, hence another page. */
-  private readonly tabState: string;
-  private readonly deletes = new BusyKeys();
+  private readonly tabList: TabList;
 
   constructor(props: ProfileTaskListPageProps) {
     super(props);
-    this.tabState = tabStateOf(props.location.search);
+    this.tabList = new TabList(
+      props.location.search,
+      (query) => app.actions.profileTaskPaginateRequest(query),
+      (id) => `/api/task/${id}`,
+    );
   }
 
   override componentDidMount(): void {
-    app.actions.profileTaskPaginateRequest(this.tabState ? { state: stateCode(this.tabState) } : {});
-  }
-
-  private requestPage(page: number): void {
-    app.actions.profileTaskPaginateRequest({ page, state: stateCode(this.tabState) });
+    this.tabList.requestFirst();
   }
 
   handleLoadMore = (): void => {
-    const { fetching, next } = this.props.profileTaskPaginate;
-    if (!fetching && next) this.requestPage(next);
+    this.tabList.loadMore(this.props.profileTaskPaginate);
   };
 
   handleDelete = (id: string): void => {
-    void this.deletes.run(id, async () => {
-      await deleteRecord(`/api/task/${id}`, () => this.requestPage(1));
-    });
+    this.tabList.delete(id);
   };
 
   override render(): ReactNode {
@@ -59,7 +52,7 @@ export class ProfileTaskListPage extends Component<ProfileTaskListPageProps> {
           <ProfileTaskList
             className="padding-bottom-lg"
             tasks={list.results}
-            state={this.tabState}
+            state={this.tabList.tabState}
             onDelete={this.handleDelete}
           />
         </ListArea>
