@@ -1,27 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { startScript } from "./scripts/start_script";
+import { contentSecurityPolicy, startScript } from "./scripts/start_script";
 
 // The stand-in server that `npm start` runs beside the app.
 const DEFAULT_API_URL = "http://127.0.0.1:8787";
-const MAP_HOSTS = ["https://webapi.amap.com", "https://restapi.amap.com", "https://*.amap.com"];
 // The map service's REST host (reverse geocoding); test builds ask the stand-in instead.
 const DEFAULT_AMAP_REST_URL = "https://restapi.amap.com";
 // Test builds without keys of their own carry placeholders, never real keys.
 const TEST_MAP_KEY = "0123456789abcdef0123456789abcdef";
-
-function contentSecurityPolicy(apiUrl: string, amapRestUrl: string): string {
-  const apiOrigin = new URL(apiUrl).origin;
-  const amapRestOrigin = new URL(amapRestUrl).origin;
-  return [
-    "default-src 'self'",
-    `script-src 'self' ${MAP_HOSTS.join(" ")}`,
-    `connect-src 'self' ${apiOrigin} ${amapRestOrigin} ${MAP_HOSTS.join(" ")}`,
-    "img-src * data: blob:",
-    "style-src 'self' 'unsafe-inline'",
-    "font-src 'self' data:",
-  ].join("; ");
-}
 
 // Emits ./start.js (sets apiUrl and the rem unit before the bundle) and writes the page's CSP.
 function startPage(apiUrl: string, amapRestUrl: string): Plugin {

@@ -14,3 +14,22 @@ export function startScript(apiUrl: string): string {
 })();
 `;
 }
+
+const MAP_HOSTS = ["https://webapi.amap.com", "https://restapi.amap.com", "https://*.amap.com"];
+
+/**
+ * The page's content-security policy. Connections also go to any https host: a new picture is read
+ * back from its storage host, which the server names in the upload answer.
+ */
+export function contentSecurityPolicy(apiUrl: string, amapRestUrl: string): string {
+  const apiOrigin = new URL(apiUrl).origin;
+  const amapRestOrigin = new URL(amapRestUrl).origin;
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${MAP_HOSTS.join(" ")}`,
+    `connect-src 'self' https: ${apiOrigin} ${amapRestOrigin} ${MAP_HOSTS.join(" ")}`,
+    "img-src * data: blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+  ].join("; ");
+}
