@@ -1,29 +1,10 @@
 // Draws the shared widgets' pictures as SVG and renders them to PNG under public/img with Chromium.
 // Run: node_modules/.bin/tsx scripts/draw_pictures.ts
-import { execSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { chromium } from "playwright-core";
-
-interface Picture {
-  width: number;
-  height: number;
-  svg: string;
-}
+import { icon, type Picture, renderPictures } from "./picture_render";
 
 const ACCENT = "#fb7f1a";
 const DANGER = "#ff3002";
 const GREY = "#999";
-
-const ICON = 96;
-
-function icon(body: string): Picture {
-  return {
-    width: ICON,
-    height: ICON,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON}" height="${ICON}" viewBox="0 0 48 48">${body}</svg>`,
-  };
-}
 
 const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
   <stop offset="0" stop-color="#fdac3c"/><stop offset="1" stop-color="${DANGER}"/></linearGradient></defs>`;
@@ -148,27 +129,4 @@ const PICTURES: Record<string, Picture> = {
   },
 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim();
-}
-
-async function main(): Promise<void> {
-  const root = join(import.meta.dirname, "..", "public", "img");
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [path, { width, height, svg }] of Object.entries(PICTURES)) {
-      await page.setViewportSize({ width, height });
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const file = join(root, path);
-      mkdirSync(dirname(file), { recursive: true });
-      await page.locator("svg").screenshot({ path: file, omitBackground: true });
-      console.log(`public/img/${path}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-await main();
+await renderPictures(PICTURES);

@@ -1,27 +1,9 @@
 // Draws the wallet, team and poster pictures as SVG and renders them to PNG under public/img with
 // Chromium: the withdrawal ways, the share targets, the poster backgrounds and their headings.
 // Run: node_modules/.bin/tsx scripts/draw_wallet_pictures.ts
-import { execSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { chromium } from "playwright-core";
-
-interface Picture {
-  width: number;
-  height: number;
-  svg: string;
-}
+import { icon, type Picture, renderPictures } from "./picture_render";
 
 const FONT = `font-family="Noto Sans CJK SC, Noto Sans SC, sans-serif"`;
-const ICON = 96;
-
-function icon(body: string): Picture {
-  return {
-    width: ICON,
-    height: ICON,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON}" height="${ICON}" viewBox="0 0 48 48">${body}</svg>`,
-  };
-}
 
 const WECHAT_BUBBLES = `<ellipse cx="20" cy="20.5" rx="10.5" ry="8.5" fill="#fff"/>
   <path d="M13.5 26.5l-2 4.5 5.5-2.8z" fill="#fff"/>
@@ -167,27 +149,4 @@ const PICTURES: Record<string, Picture> = {
   "page/share_font_5.png": heading(["邀好友赚佣金", "团队越大 · 收益越多"], "#d46a00", "#ff9a1a"),
 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim();
-}
-
-async function main(): Promise<void> {
-  const root = join(import.meta.dirname, "..", "public", "img");
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [path, { width, height, svg }] of Object.entries(PICTURES)) {
-      await page.setViewportSize({ width, height });
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const file = join(root, path);
-      mkdirSync(dirname(file), { recursive: true });
-      await page.locator("svg").screenshot({ path: file, omitBackground: true });
-      console.log(`public/img/${path}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-await main();
+await renderPictures(PICTURES);
