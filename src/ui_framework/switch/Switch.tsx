@@ -18,7 +18,7 @@ import {
 import {
   type AnimationProp,
   animatingClass,
-  animationSpec,
+  animationSettings,
   idleClass,
   runStages,
   type Stage,
@@ -149,8 +149,8 @@ class SwitchView extends Component<ViewProps> {
     this.handleRef(null);
   }
 
-  private get spec() {
-    return animationSpec(this.props.animation, app.defaults.switchAnimationDuration);
+  private get settings() {
+    return animationSettings(this.props.animation, app.defaults.switchAnimationDuration);
   }
 
   private applyPlan(): void {
@@ -179,15 +179,15 @@ class SwitchView extends Component<ViewProps> {
   }
 
   private startAnimation(pair: Required<PagePair>, direction: RouterState["direction"]): void {
-    const spec = this.spec;
-    if (!spec) return;
+    const settings = this.settings;
+    if (!settings) return;
     this.cancelRunning();
     this.timers.clear("idle");
     this.lock = pair;
     const running: Running = {
       pair,
       stage: "start",
-      text: animatingClass(spec, direction, Boolean(this.props.tabMode)),
+      text: animatingClass(settings, direction, Boolean(this.props.tabMode)),
     };
     this.running = running;
     this.writeStage();
@@ -195,7 +195,7 @@ class SwitchView extends Component<ViewProps> {
     runStages(
       this.timers,
       "stage",
-      stageSteps(spec.duration),
+      stageSteps(settings.duration),
       (stage) => {
         running.stage = stage;
         this.writeStage();
@@ -407,7 +407,7 @@ class SwitchView extends Component<ViewProps> {
       globalLocationStack: router.globalLocationStack,
       direction: router.direction,
       tabMode: Boolean(tabMode),
-      animated: this.spec !== null,
+      animated: this.settings !== null,
       memory: this.memory,
       swipe: this.swipe,
       running: this.running?.pair ?? null,

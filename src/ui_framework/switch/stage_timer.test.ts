@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   animatingClass,
-  animationSpec,
+  animationSettings,
   idleClass,
   runStages,
   type Stage,
@@ -10,7 +10,7 @@ import {
 } from "./stage_timer";
 
 describe("stage classes", () => {
-  it.each<[string, Parameters<typeof animationSpec>[0], ReturnType<typeof animationSpec>]>([
+  it.each<[string, Parameters<typeof animationSettings>[0], ReturnType<typeof animationSettings>]>([
     ["a type text", "slide", { type: "slide", duration: 200, vertical: false }],
     [
       "a record",
@@ -19,8 +19,8 @@ describe("stage classes", () => {
     ],
     ["a record without type", { duration: 300 }, null],
     ["nothing", undefined, null],
-  ])("animationSpec of %s", (_name, animation, spec) => {
-    expect(animationSpec(animation, 200)).toEqual(spec);
+  ])("animationSettings of %s", (_name, animation, settings) => {
+    expect(animationSettings(animation, 200)).toEqual(settings);
   });
 
   it.each<[string, Parameters<typeof animatingClass>, string]>([

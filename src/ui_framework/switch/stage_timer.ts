@@ -11,17 +11,17 @@ export interface AnimationRecord {
 
 export type AnimationProp = string | AnimationRecord;
 
-export interface AnimationSpec {
+export interface AnimationSettings {
   type: string;
   duration: number;
   vertical: boolean;
 }
 
 /** The animation a property asks for, or null when it names no type. */
-export function animationSpec(
+export function animationSettings(
   animation: AnimationProp | undefined,
   fallbackDuration: number,
-): AnimationSpec | null {
+): AnimationSettings | null {
   const record = typeof animation === "string" ? { type: animation } : (animation ?? {});
   if (!record.type) return null;
   return {
@@ -49,14 +49,14 @@ export function idleClass({ draggable, tabMode, dragging }: IdleOptions): string
 }
 
 /** The animating class text without its stage. */
-export function animatingClass(spec: AnimationSpec, direction: Direction, tabMode: boolean): string {
+export function animatingClass(settings: AnimationSettings, direction: Direction, tabMode: boolean): string {
   return [
     "s-component s-router-switch s-animation",
-    spec.vertical ? "s-vertical" : "s-horizontal",
+    settings.vertical ? "s-vertical" : "s-horizontal",
     direction === "forward" && "s-forward",
     direction === "backward" && "s-backward",
-    `s-duration-${spec.duration}`,
-    `s-${spec.type}`,
+    `s-duration-${settings.duration}`,
+    `s-${settings.type}`,
     tabMode ? "s-mode-tab" : "s-mode-nav",
   ]
     .filter(Boolean)
