@@ -33,7 +33,8 @@ export function parseCoordinate(text: string | null | undefined): [number, numbe
   return null;
 }
 
-function storedCoordinate(): string | null {
+/** The text of local storage "coordinate"; null when there is none or no storage. */
+export function storedCoordinate(): string | null {
   try {
     return globalThis.localStorage?.getItem("coordinate") ?? null;
   } catch {

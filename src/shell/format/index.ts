@@ -1,4 +1,4 @@
-export { distanceText, formatDistance, geoDistance, parseCoordinate } from "./distance";
+export { distanceText, formatDistance, geoDistance, parseCoordinate, storedCoordinate } from "./distance";
 export { sameId } from "./ids";
 export { isSet } from "./is_set";
 export { decimal, fixedMoney, type MoneyInput, plainMoney, roundMoney } from "./money";

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { parseCoordinate } from "../../../shell/format";
+import { parseCoordinate, storedCoordinate } from "../../../shell/format";
 import type { GeoPoint } from "../../../shell/records/types";
 import { EmptyView } from "../../../shell/widgets/EmptyView";
 import { ErrorView } from "../../../shell/widgets/ErrorView";
@@ -23,13 +23,7 @@ interface CategoryPostListPageState {
 }
 
 function storedNear(): GeoPoint {
-  let text: string | null = null;
-  try {
-    text = localStorage.getItem("coordinate");
-  } catch {
-    // No storage: no position.
-  }
-  return parseCoordinate(text) ?? [0, 0];
+  return parseCoordinate(storedCoordinate()) ?? [0, 0];
 }
 
 /** "/category-post": the posts of one category near the device, with its sibling categories as tabs. */

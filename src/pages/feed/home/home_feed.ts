@@ -1,4 +1,5 @@
 // The home feed's requests: the feed near the stored device position, the banners and the notices.
+import { storedCoordinate } from "../../../shell/format";
 import type { GeoPoint } from "../../../shell/records/types";
 import { app } from "../../../ui_framework/app";
 
@@ -14,14 +15,6 @@ export function feedNear(text: string | null): GeoPoint | null {
     const coordinate = JSON.parse(text) as { latitude?: number; longitude?: number } | null;
     if (typeof coordinate !== "object" || coordinate === null) return null;
     return [coordinate.longitude as number, coordinate.latitude as number];
-  } catch {
-    return null;
-  }
-}
-
-function storedCoordinate(): string | null {
-  try {
-    return localStorage.getItem("coordinate");
   } catch {
     return null;
   }
