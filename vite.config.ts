@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { contentSecurityPolicy, startScript } from "./scripts/start_script";
+import { importRoots } from "./scripts/import_roots.ts";
+import { contentSecurityPolicy, startScript } from "./scripts/start_script.ts";
 
 // The stand-in server that `npm start` runs beside the app.
 const DEFAULT_API_URL = "http://127.0.0.1:8787";
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
   const mapKey = (name: string) => process.env[name] || (testBuild ? TEST_MAP_KEY : "");
   return {
     base: "./",
+    resolve: { alias: importRoots },
     plugins: [react(), startPage(apiUrl, amapRestUrl)],
     build: {
       // Android System WebView 80+ and iOS 13 Safari.

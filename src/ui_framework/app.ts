@@ -1,8 +1,9 @@
 // The one application object where the framework and the app meet.
+
+import type { Client } from "@rest_client";
 import type { History } from "history";
 import type { ComponentType } from "react";
 import type { Action, Store } from "redux";
-import type { Client } from "../rest_client";
 import { bodyClassNames, computeFlags, type PlatformFlags } from "./platform_flags";
 import { watchResize } from "./resize_watcher";
 

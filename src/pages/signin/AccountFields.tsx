@@ -1,8 +1,8 @@
+import type { CitiesSlice } from "@shell/pickers/RegionPicker";
+import type { RegionSelection } from "@shell/records/types";
+import { CaptchaField } from "@shell/shared/CaptchaField";
+import { LoginTextField } from "@shell/shared/LoginTextField";
 import { Component, type FocusEvent, type ReactNode } from "react";
-import type { CitiesSlice } from "../../shell/pickers/RegionPicker";
-import type { RegionSelection } from "../../shell/records/types";
-import { CaptchaField } from "../../shell/shared/CaptchaField";
-import { LoginTextField } from "../../shell/shared/LoginTextField";
 import { PasswordToggle } from "./PasswordToggle";
 import { RegionField } from "./RegionField";
 

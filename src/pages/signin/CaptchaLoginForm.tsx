@@ -1,7 +1,7 @@
+import { BusyGate } from "@shell/shared/busy";
+import { CaptchaField } from "@shell/shared/CaptchaField";
+import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
-import { BusyGate } from "../../shell/shared/busy";
-import { CaptchaField } from "../../shell/shared/CaptchaField";
-import { app } from "../../ui_framework/app";
 import { captchaLoginError } from "./checks";
 import { LoginHeader } from "./LoginHeader";
 import { PhoneField } from "./PhoneField";

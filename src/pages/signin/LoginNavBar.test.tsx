@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { app } from "@ui_framework/app";
 import { createMemoryHistory } from "history";
 import { afterEach, describe, expect, it } from "vitest";
-import { app } from "../../ui_framework/app";
 import { LoginNavBar, type LoginNavBarProps } from "./LoginNavBar";
 
 afterEach(() => {

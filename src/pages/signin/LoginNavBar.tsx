@@ -1,5 +1,5 @@
+import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
-import { app } from "../../ui_framework/app";
 import { goBack } from "./sign_in";
 
 export interface LoginNavBarProps {

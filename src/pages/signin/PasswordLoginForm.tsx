@@ -1,7 +1,7 @@
+import { BusyGate } from "@shell/shared/busy";
+import { LoginTextField } from "@shell/shared/LoginTextField";
+import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
-import { BusyGate } from "../../shell/shared/busy";
-import { LoginTextField } from "../../shell/shared/LoginTextField";
-import { app } from "../../ui_framework/app";
 import { passwordLoginError } from "./checks";
 import { LoginHeader } from "./LoginHeader";
 import { PasswordToggle } from "./PasswordToggle";

@@ -1,5 +1,5 @@
+import { LoginTextField } from "@shell/shared/LoginTextField";
 import type { ReactNode } from "react";
-import { LoginTextField } from "../../shell/shared/LoginTextField";
 
 export interface PhoneFieldProps {
   value: string;

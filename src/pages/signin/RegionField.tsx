@@ -1,9 +1,9 @@
+import { findRegion } from "@shell/format/region";
+import type { CitiesSlice } from "@shell/pickers/RegionPicker";
+import { RegionPickerLayer } from "@shell/pickers/RegionPickerLayer";
+import type { RegionSelection } from "@shell/records/types";
 import classNames from "classnames";
 import type { ReactNode } from "react";
-import { findRegion } from "../../shell/format/region";
-import type { CitiesSlice } from "../../shell/pickers/RegionPicker";
-import { RegionPickerLayer } from "../../shell/pickers/RegionPickerLayer";
-import type { RegionSelection } from "../../shell/records/types";
 
 export interface RegionFieldProps {
   cities: CitiesSlice;

@@ -1,16 +1,16 @@
+import type { CityRecord } from "@shell/records/types";
+import type { SentRequest } from "@shell/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { ScrollController } from "@ui_framework/box/scroller";
+import { toast } from "@ui_framework/feedback";
 import type { ComponentType } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { CityRecord } from "../../shell/records/types";
-import type { SentRequest } from "../../shell/testing";
-import { ScrollController } from "../../ui_framework/box/scroller";
-import { toast } from "../../ui_framework/feedback";
 import { BindTelPage } from "./BindTelPage/BindTelPage";
 import { CompleteUserInfoPage } from "./CompleteUserInfoPage/CompleteUserInfoPage";
 import { RegisterPage } from "./RegisterPage/RegisterPage";
 import { settle, signinWorld } from "./test_support";
 
-vi.mock("../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

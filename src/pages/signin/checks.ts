@@ -1,4 +1,4 @@
-import { PHONE_PATTERN } from "../../shell/shared/phone";
+import { PHONE_PATTERN } from "@shell/shared/phone";
 
 // The form checks of the sign-in pages, in the order the user sees them: the first failing one
 // wins and its text is what the page shows (after the page's own prefix).

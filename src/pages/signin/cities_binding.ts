@@ -1,6 +1,6 @@
+import type { CityRecord } from "@shell/records/types";
+import type { ListState } from "@shell/store/shapes";
 import { legacy_connect } from "react-redux";
-import type { CityRecord } from "../../shell/records/types";
-import type { ListState } from "../../shell/store/shapes";
 
 interface Slices {
   cities: ListState<CityRecord>;

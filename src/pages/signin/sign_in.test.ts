@@ -1,9 +1,9 @@
+import { ensureSession } from "@shell/startup/registration";
 import { describe, expect, it, vi } from "vitest";
-import { ensureSession } from "../../shell/startup/registration";
 import { failureText, postAccount } from "./sign_in";
 import { settle, signinWorld } from "./test_support";
 
-vi.mock("../../shell/startup/registration", () => ({ ensureSession: vi.fn() }));
+vi.mock("@shell/startup/registration", () => ({ ensureSession: vi.fn() }));
 
 const world = signinWorld();
 

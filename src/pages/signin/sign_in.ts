@@ -1,9 +1,9 @@
-import { apiClient } from "../../shell/api/clients";
-import type { UserRecord } from "../../shell/records/types";
-import { HOME_TAB } from "../../shell/routes/paths";
-import { ensureSession } from "../../shell/startup/registration";
-import { app } from "../../ui_framework/app";
-import { toast } from "../../ui_framework/feedback";
+import { apiClient } from "@shell/api/clients";
+import type { UserRecord } from "@shell/records/types";
+import { HOME_TAB } from "@shell/routes/paths";
+import { ensureSession } from "@shell/startup/registration";
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
 
 /**
  * Sends an account command (sign-in, registration, binding). A run whose device registration

@@ -1,4 +1,4 @@
-import type { PhotoLibrary } from "../../platform";
+import type { PhotoLibrary } from "@platform";
 
 export const ALBUM = "青禾坊";
 export const AUTH_FAILED = "授权失败";

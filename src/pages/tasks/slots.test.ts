@@ -1,5 +1,5 @@
+import type { TaskRecord } from "@shell/records/types";
 import { describe, expect, it } from "vitest";
-import type { TaskRecord } from "../../shell/records/types";
 import { NO_TASK, SLOT_EXPIRED, slotDisabled, slotGate } from "./slots";
 
 const task = (id: string, time: number, readState = 100, shareState = 100): TaskRecord => ({

@@ -1,5 +1,5 @@
 // PURE. The day's three task slots and their windows of the local clock.
-import type { TaskRecord } from "../../shell/records/types";
+import type { TaskRecord } from "@shell/records/types";
 
 export const TASK_TIME_SLOTS = ["06:00-12:00", "12:00-18:00", "18:00-24:00"] as const;
 export const TASK_SLOT_ORDINALS = ["一", "二", "三"] as const;

@@ -1,9 +1,9 @@
 // Test helpers of the task pages: the shared page world on the task tab, and task records.
-import type { TaskRecord } from "../../shell/records/types";
-import { initialListState } from "../../shell/store/shapes";
-import "../../shell/store/slices/content";
-import "../../shell/store/slices/posts";
-import { pageWorld } from "../../shell/testing";
+import type { TaskRecord } from "@shell/records/types";
+import { initialListState } from "@shell/store/shapes";
+import "@shell/store/slices/content";
+import "@shell/store/slices/posts";
+import { pageWorld } from "@shell/testing";
 
 export function taskWorld(entry: string) {
   return pageWorld({ entries: ["/home/task", entry], fields: ["method", "path", "body"] });

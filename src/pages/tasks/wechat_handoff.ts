@@ -1,4 +1,4 @@
-import type { AndroidIntent, Platform } from "../../platform";
+import type { AndroidIntent, Platform } from "@platform";
 
 export const OPEN_WECHAT_BY_HAND = "请手动打开微信并分享朋友圈";
 export const WECHAT_URL = "weixin://";

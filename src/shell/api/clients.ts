@@ -1,4 +1,4 @@
-import { create } from "../../rest_client";
+import { create } from "@rest_client";
 
 // The app's own server. Start-up adds credentials and the `session` header after the device
 // registration; never put "Content-Type" here, or multipart uploads lose their boundary.

@@ -1,6 +1,6 @@
+import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
-import { Box } from "../../ui_framework/box";
 import type { CategoryRecord } from "../records/types";
 import type { ListState } from "../store/shapes";
 import "./pickers.scss";

@@ -1,6 +1,6 @@
+import { Box } from "@ui_framework/box";
 import { Component, type MouseEvent, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { Box } from "../../ui_framework/box";
 import {
   buildDateWheel,
   type DateColumn,

@@ -1,6 +1,6 @@
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
 import { Component, type ReactNode } from "react";
-import { app } from "../../ui_framework/app";
-import { Box } from "../../ui_framework/box";
 import type { CityRecord, RegionSelection } from "../records/types";
 import type { ListState } from "../store/shapes";
 import {

@@ -1,5 +1,5 @@
+import { type ModalHandle, openModal } from "@ui_framework/feedback";
 import { Component, type ReactNode } from "react";
-import { type ModalHandle, openModal } from "../../ui_framework/feedback";
 import type { RegionSelection } from "../records/types";
 import { type CitiesSlice, RegionFilterPicker, RegionPicker } from "./RegionPicker";
 

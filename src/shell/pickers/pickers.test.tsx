@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { app } from "@ui_framework/app";
 import { legacy_createStore } from "redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { app } from "../../ui_framework/app";
 import type { CategoryRecord, CityRecord } from "../records/types";
 import { CategoryPicker } from "./CategoryPicker";
 import { DatePicker } from "./DatePicker";

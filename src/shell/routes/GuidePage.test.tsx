@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import type { PageProps } from "@ui_framework/router";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PageProps } from "../../ui_framework/router";
 import type { UserRecord } from "../records/types";
 import { type GuidePageProps, GuidePageView } from "./GuidePage";
 

@@ -1,9 +1,10 @@
 // The guide "/": four pictures and "跳过". It ends by itself once the carousel, already on the last
 // picture, reports that picture again.
+
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, createRef, type ReactNode, type TouchEvent } from "react";
 import { type ConnectedProps, legacy_connect } from "react-redux";
-import { Box } from "../../ui_framework/box";
-import type { PageProps } from "../../ui_framework/router";
 import type { UserRecord } from "../records/types";
 import { Carousel } from "../widgets/Carousel";
 import { GUIDE_PATH, HOME_TAB, LOGIN_PATH } from "./paths";

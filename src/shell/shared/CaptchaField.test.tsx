@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { toast } from "../../ui_framework/feedback";
 import { apiClient } from "../api/clients";
 import { CaptchaField } from "./CaptchaField";
 
-vi.mock("../../ui_framework/feedback", () => ({ toast: vi.fn() }));
+vi.mock("@ui_framework/feedback", () => ({ toast: vi.fn() }));
 
 const fetch = vi.fn();
 

@@ -1,6 +1,6 @@
+import { toast } from "@ui_framework/feedback";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
-import { toast } from "../../ui_framework/feedback";
 import { PHONE_PATTERN } from "./auth";
 import { CAPTCHA_SECONDS, CaptchaResend } from "./captcha_resend";
 import { LoginTextField } from "./LoginTextField";

@@ -1,6 +1,6 @@
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../platform/browser";
 import { apiClient } from "../api/clients";
 import { sendCaptcha, weixinAuth } from "./auth";
 

@@ -1,5 +1,5 @@
+import { platform } from "@platform";
 import { nanoid } from "nanoid";
-import { platform } from "../../platform";
 import { apiClient } from "../api/clients";
 
 export { PHONE_PATTERN } from "./phone";

@@ -1,5 +1,5 @@
 // What the app's lists share: the pull-to-refresh texts and hold, and the reach-bottom border.
-import type { PullTextTable } from "../../ui_framework/box";
+import type { PullTextTable } from "@ui_framework/box";
 
 export const PULL_TEXTS: PullTextTable = {
   pull: "下拉刷新",

@@ -1,5 +1,5 @@
+import { BrowserBridge } from "@platform/browser/bridge";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrowserBridge } from "../../platform/browser/bridge";
 import { BackButton, EXIT_NOTICE } from "./back_button";
 
 let bridge: BrowserBridge;

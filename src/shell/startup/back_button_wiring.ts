@@ -1,7 +1,8 @@
 // Connects the back-button machine to the bridge, the app's history and the toast.
+
+import { platform } from "@platform";
+import { toast } from "@ui_framework/feedback";
 import type { History } from "history";
-import { platform } from "../../platform";
-import { toast } from "../../ui_framework/feedback";
 import { BackButton } from "./back_button";
 
 export function createBackButton(history: History): BackButton {

@@ -1,7 +1,8 @@
 // Push notifications: the registration id kept in local storage and an opened notification
 // leading to the task tab. Every failure of the push or badge service is ignored.
+
+import { platform } from "@platform";
 import type { History } from "history";
-import { platform } from "../../platform";
 import { HOME_TAB } from "../routes/paths";
 
 export const PUSH_ID_KEY = "jpushId";

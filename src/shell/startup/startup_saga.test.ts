@@ -1,8 +1,8 @@
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
+import { FILE_PREFIX } from "@platform/browser/fs";
 import type { Store } from "redux";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../platform/browser";
-import { FILE_PREFIX } from "../../platform/browser/fs";
 import { apiClient } from "../api/clients";
 import { type AppState, createAppStore, rootReducer, rootSaga } from "../store";
 import { ensureSession } from "./registration";

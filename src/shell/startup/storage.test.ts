@@ -1,7 +1,7 @@
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
+import { FILE_PREFIX } from "@platform/browser/fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../platform/browser";
-import { FILE_PREFIX } from "../../platform/browser/fs";
 import { readStoredValue, writeStoredValue } from "./storage";
 
 let phone: BrowserPlatform;

@@ -1,6 +1,6 @@
 // The two stored values (signed-in user, device id): files in the phone's persistent root,
 // or local storage on a desktop browser, whose web view reports "MacIntel".
-import { type FileEntry, platform } from "../../platform";
+import { type FileEntry, platform } from "@platform";
 
 export type StoredKind = "user" | "device";
 

@@ -1,6 +1,6 @@
+import { app } from "@ui_framework/app";
 import { applyMiddleware, legacy_createStore, type Reducer, type Store, type UnknownAction } from "redux";
 import createSagaMiddleware, { type Saga } from "redux-saga";
-import { app } from "../../ui_framework/app";
 import { startupAction } from "./slices/startup";
 
 /**

@@ -1,7 +1,7 @@
+import { app } from "@ui_framework/app";
 import type { UnknownAction } from "redux";
 import { take } from "redux-saga/effects";
 import { describe, expect, it } from "vitest";
-import { app } from "../../ui_framework/app";
 import { shellActions } from "./actions";
 import { createAppStore } from "./create_app_store";
 import { rootReducer } from "./index";

@@ -1,6 +1,7 @@
 // The app's store: importing this module registers every creator on `app`.
+
+import { detailSaga, details, listSaga, lists } from "@ui_framework/state";
 import { combineReducers } from "redux";
-import { detailSaga, details, listSaga, lists } from "../../ui_framework/state";
 import { applyUserSaga, startupSaga, userClearSaga } from "../startup/startup_saga";
 import "./actions";
 import { createRootSaga } from "./sagas/root_saga";

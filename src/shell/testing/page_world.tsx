@@ -1,20 +1,17 @@
 // The world of a page test, built afresh before each test: empty local storage, a browser platform,
 // a memory history in `app`, a store in `app` that records what is dispatched, and a scripted server
 // behind the app's clients. Areas configure it in their own test helpers and add their fixtures.
+
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, type BrowserPlatformOptions, createBrowserPlatform } from "@platform/browser";
 import { act, cleanup, render } from "@testing-library/react";
+import { app } from "@ui_framework/app";
+import type { PageProps } from "@ui_framework/router";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import { legacy_createStore, type Reducer, type Store, type UnknownAction } from "redux";
 import { afterEach, beforeEach, vi } from "vitest";
-import { installPlatform } from "../../platform";
-import {
-  type BrowserPlatform,
-  type BrowserPlatformOptions,
-  createBrowserPlatform,
-} from "../../platform/browser";
-import { app } from "../../ui_framework/app";
-import type { PageProps } from "../../ui_framework/router";
 import { apiClient, geocodeClient } from "../api/clients";
 import {
   type Answer,

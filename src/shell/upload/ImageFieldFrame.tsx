@@ -1,6 +1,6 @@
+import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import type { ReactNode } from "react";
-import { Box } from "../../ui_framework/box";
 import "./upload.scss";
 
 export interface ImageFieldFrameProps {

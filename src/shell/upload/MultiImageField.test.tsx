@@ -1,6 +1,6 @@
+import type { PickedImage } from "@platform";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { PickedImage } from "../../platform";
 import { MultiImageField } from "./MultiImageField";
 import { getPercent } from "./percent";
 import { answerUrl, installFakeMedia, toastTexts } from "./test_support";

@@ -1,6 +1,6 @@
+import { type FileTransfer, type PickedImage, platform } from "@platform";
+import { type ModalHandle, openModal, toast } from "@ui_framework/feedback";
 import { Component, type ReactNode } from "react";
-import { type FileTransfer, type PickedImage, platform } from "../../platform";
-import { type ModalHandle, openModal, toast } from "../../ui_framework/feedback";
 import { ImageViewer } from "../widgets/ImageViewer";
 import { failureText } from "./failure_text";
 import { ChooseButton, ImageFieldFrame, PictureItem } from "./ImageFieldFrame";

@@ -1,5 +1,5 @@
+import { type ModalHandle, openModal, toast } from "@ui_framework/feedback";
 import { Component, type ReactNode } from "react";
-import { type ModalHandle, openModal, toast } from "../../ui_framework/feedback";
 import { ImageViewer } from "../widgets/ImageViewer";
 import { failureText } from "./failure_text";
 import { ChooseButton, ImageFieldFrame, PictureItem } from "./ImageFieldFrame";

@@ -1,5 +1,5 @@
+import { Box } from "@ui_framework/box";
 import { Component, type ReactNode } from "react";
-import { Box } from "../../ui_framework/box";
 import { ProgressCircle } from "./ProgressCircle";
 import { getPercent } from "./percent";
 import "./upload.scss";

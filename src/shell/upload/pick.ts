@@ -1,4 +1,4 @@
-import { platform } from "../../platform";
+import { platform } from "@platform";
 
 /**
  * One picture from the camera or the album, as a local file address; fails with the plugin's failure.

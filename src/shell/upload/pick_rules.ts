@@ -1,5 +1,5 @@
 // PURE. The count rules of a multiple pick.
-import type { PickedImage } from "../../platform";
+import type { PickedImage } from "@platform";
 
 export function tooManyText(count: number): string {
   return `您最多上传${count}张`;

@@ -1,8 +1,9 @@
 // Test helpers: a browser platform whose pickers and transfers answer what a test scripts.
+
+import { installPlatform, type TransferAnswer } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
 import { cleanup } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
-import { installPlatform, type TransferAnswer } from "../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../platform/browser";
 
 afterEach(() => {
   cleanup();

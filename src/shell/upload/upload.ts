@@ -1,4 +1,4 @@
-import { type FileTransfer, platform } from "../../platform";
+import { type FileTransfer, platform } from "@platform";
 import { imageProbeClient } from "../api/clients";
 import { imageEndpoint, readUploadAnswer } from "./upload_answer";
 

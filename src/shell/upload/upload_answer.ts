@@ -1,5 +1,5 @@
 // PURE. The picture endpoint and what its answer means.
-import type { TransferAnswer } from "../../platform";
+import type { TransferAnswer } from "@platform";
 
 export const ANSWER_NOT_JSON = "图片服务器应答无法识别";
 export const ANSWER_WITHOUT_URL = "图片服务器未返回图片地址";

@@ -1,5 +1,5 @@
+import { app } from "@ui_framework/app";
 import type { ReactNode } from "react";
-import { app } from "../../ui_framework/app";
 import type { CategoryRecord } from "../records/types";
 
 export interface CategoryEntriesProps {

@@ -1,6 +1,6 @@
+import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import { Component, type ReactNode, type SyntheticEvent } from "react";
-import { Box } from "../../ui_framework/box";
 import { ImageViewer } from "./ImageViewer";
 import { singleImageSize } from "./image_size";
 

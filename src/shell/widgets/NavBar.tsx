@@ -1,6 +1,6 @@
+import { app } from "@ui_framework/app";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
-import { app } from "../../ui_framework/app";
 
 export interface NavBarProps {
   title?: ReactNode;

@@ -1,5 +1,5 @@
+import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
-import { app } from "../../ui_framework/app";
 import type { NoticeRecord } from "../records/types";
 
 export interface NoticeBarProps {

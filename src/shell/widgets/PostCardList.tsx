@@ -1,8 +1,8 @@
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import { app } from "../../ui_framework/app";
-import { Box } from "../../ui_framework/box";
 import { formatDistance } from "../format/distance";
 import { formatRelativeTime } from "../format/time";
 import type { PostRecord } from "../records/types";

@@ -1,6 +1,6 @@
+import { Box, type DockPlacement } from "@ui_framework/box";
 import classNames from "classnames";
 import type { ChangeEvent, HTMLInputTypeAttribute, ReactNode } from "react";
-import { Box, type DockPlacement } from "../../ui_framework/box";
 
 export interface TextFieldProps {
   value?: string;

@@ -1,7 +1,7 @@
 import { cleanup } from "@testing-library/react";
+import { app } from "@ui_framework/app";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { afterEach } from "vitest";
-import { app } from "../../ui_framework/app";
 
 // The runner has no globals, so Testing Library cannot unmount by itself.
 afterEach(cleanup);

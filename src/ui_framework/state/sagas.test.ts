@@ -1,3 +1,4 @@
+import type { Client } from "@rest_client";
 import {
   applyMiddleware,
   combineReducers,
@@ -8,7 +9,6 @@ import {
 import createSagaMiddleware from "redux-saga";
 import { takeEvery, takeLatest } from "redux-saga/effects";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Client } from "../../rest_client";
 import { app } from "../app";
 import { details, LOAD_DETAIL, loadDetail } from "./details";
 import { DEFAULT_LIST, LOAD_LIST, LOAD_MORE, lists, loadList, loadMore } from "./lists";

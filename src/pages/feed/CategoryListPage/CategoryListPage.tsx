@@ -1,11 +1,11 @@
+import { NavBar } from "@shell/widgets/NavBar";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { CategoryList } from "./CategoryList";
 import { CategoryMenu } from "./CategoryMenu";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "./category_list.scss";
 
 export type CategoryListPageProps = ConnectedProps<typeof connector> & PageProps;

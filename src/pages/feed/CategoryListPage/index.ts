@@ -1,12 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { CategoryRecord } from "../../../shell/records/types";
-import type { GroupMap, ListState } from "../../../shell/store/shapes";
 import { CategoryListPage as CategoryListPageView } from "./CategoryListPage";
-
-interface Slices {
-  categories: ListState<CategoryRecord, unknown, GroupMap<CategoryRecord>>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ categories: state.categories }));
+import { connector } from "./connect";
 
 export const CategoryListPage = connector(CategoryListPageView);

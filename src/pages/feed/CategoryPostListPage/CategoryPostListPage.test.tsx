@@ -1,6 +1,6 @@
+import type { CategoryRecord, PostRecord } from "@shell/records/types";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { CategoryRecord, PostRecord } from "../../../shell/records/types";
 import { listSlice, postWorld } from "../posts_testing/world";
 import { CategoryPostListPage, type CategoryPostListPageProps } from "./CategoryPostListPage";
 

@@ -1,7 +1,7 @@
+import type { CategoryRecord } from "@shell/records/types";
+import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
-import type { CategoryRecord } from "../../../shell/records/types";
-import { Box } from "../../../ui_framework/box";
 
 export interface CategoryPostListTabProps {
   cat: string;

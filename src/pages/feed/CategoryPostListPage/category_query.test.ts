@@ -1,5 +1,5 @@
+import type { CategoryRecord } from "@shell/records/types";
 import { describe, expect, it } from "vitest";
-import type { CategoryRecord } from "../../../shell/records/types";
 import { readAddressQuery, tabCategories } from "./category_query";
 
 describe("readAddressQuery", () => {

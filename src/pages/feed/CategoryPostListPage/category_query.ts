@@ -1,6 +1,6 @@
 // PURE. What the category post list reads when it is created, and the row of tabs it shows.
-import type { CategoryRecord } from "../../../shell/records/types";
-import type { GroupMap } from "../../../shell/store/shapes";
+import type { CategoryRecord } from "@shell/records/types";
+import type { GroupMap } from "@shell/store/shapes";
 
 export interface CategoryQuery {
   cat: string;

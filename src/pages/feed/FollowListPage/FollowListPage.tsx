@@ -1,17 +1,17 @@
+import type { VillaRecord } from "@shell/records/types";
+import { PULL_TEXTS, REACH_BOTTOM_PX, RefreshHold } from "@shell/shared/list_refresh";
+import { EmptyView } from "@shell/widgets/EmptyView";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { VillaRecord } from "../../../shell/records/types";
-import { PULL_TEXTS, REACH_BOTTOM_PX, RefreshHold } from "../../../shell/shared/list_refresh";
-import { EmptyView } from "../../../shell/widgets/EmptyView";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { ownerIdOf, villaTilePic } from "../villa_common/owner";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../villa_common/villa.scss";
 
 export type FollowListPageProps = ConnectedProps<typeof connector> & PageProps;

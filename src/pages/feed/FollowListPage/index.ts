@@ -1,13 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { VillaRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
-import type { FollowPaginateQuery } from "../../../shell/store/slices/villas";
+import { connector } from "./connect";
 import { FollowListPage as FollowListPageView } from "./FollowListPage";
-
-interface Slices {
-  followPaginate: PaginateState<VillaRecord, FollowPaginateQuery>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ followPaginate: state.followPaginate }));
 
 export const FollowListPage = connector(FollowListPageView);

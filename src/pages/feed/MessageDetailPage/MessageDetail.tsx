@@ -1,13 +1,13 @@
+import type { DateTimeText } from "@shell/records/types";
+import type { LoadError } from "@shell/store/shapes";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { SafeHtml } from "@shell/widgets/SafeHtml";
+import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import dayjs from "dayjs";
 import type { ReactNode } from "react";
-import type { DateTimeText } from "../../../shell/records/types";
-import type { LoadError } from "../../../shell/store/shapes";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { SafeHtml } from "../../../shell/widgets/SafeHtml";
-import { Box } from "../../../ui_framework/box";
 import "../messages/messages.scss";
 
 export interface MessageDetailProps {

@@ -1,8 +1,8 @@
+import { app } from "@ui_framework/app";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { app } from "../../../ui_framework/app";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { MessageDetail } from "./MessageDetail";
 
 export type MessageDetailPageProps = ConnectedProps<typeof connector> & PageProps<{ id: string }>;

@@ -1,6 +1,6 @@
+import type { EventGroupRecord } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
-import type { EventGroupRecord } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
 
 export interface MessageGroupListProps {
   eventGroups: readonly EventGroupRecord[];

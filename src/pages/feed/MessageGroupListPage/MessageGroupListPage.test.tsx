@@ -1,6 +1,6 @@
+import type { EventGroupRecord } from "@shell/records/types";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { EventGroupRecord } from "../../../shell/records/types";
 import { listSlice, postWorld } from "../posts_testing/world";
 import { MessageGroupListPage, type MessageGroupListPageProps } from "./MessageGroupListPage";
 

@@ -1,7 +1,7 @@
+import { formatRelativeTimeShort } from "@shell/format";
+import type { EventRecord } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
-import { formatRelativeTimeShort } from "../../../shell/format";
-import type { EventRecord } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
 
 export interface MessageListProps {
   events: readonly EventRecord[];

@@ -1,7 +1,7 @@
+import type { EventRecord } from "@shell/records/types";
 import { fireEvent, render, screen } from "@testing-library/react";
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
-import type { EventRecord } from "../../../shell/records/types";
 import { listSlice, postWorld } from "../posts_testing/world";
 import { MessageListPage, type MessageListPageProps } from "./MessageListPage";
 

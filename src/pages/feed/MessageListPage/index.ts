@@ -1,12 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { EventRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
+import { connector } from "./connect";
 import { MessageListPage as MessageListPageView } from "./MessageListPage";
-
-interface Slices {
-  eventPaginate: PaginateState<EventRecord>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ eventPaginate: state.eventPaginate }));
 
 export const MessageListPage = connector(MessageListPageView);

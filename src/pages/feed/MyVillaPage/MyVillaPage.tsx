@@ -1,17 +1,17 @@
+import { ContactOverlay } from "@shell/widgets/ContactOverlay";
+import { EmptyView } from "@shell/widgets/EmptyView";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { ContactOverlay } from "../../../shell/widgets/ContactOverlay";
-import { EmptyView } from "../../../shell/widgets/EmptyView";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { VillaMessageFeed } from "../VillaMessageFeed";
 import { VillaBottomBar } from "../villa_common/VillaBottomBar";
 import { NavLink, openVillaEditor } from "../villa_common/VillaNavBar";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../villa_common/villa.scss";
 
 export type MyVillaPageProps = ConnectedProps<typeof connector> & PageProps;

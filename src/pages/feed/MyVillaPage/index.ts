@@ -1,6 +1,4 @@
-import { villaHomeConnector } from "../villa_common/villa_home_binding";
+import { connector } from "./connect";
 import { MyVillaPage as MyVillaPageView } from "./MyVillaPage";
-
-export const connector = villaHomeConnector;
 
 export const MyVillaPage = connector(MyVillaPageView);

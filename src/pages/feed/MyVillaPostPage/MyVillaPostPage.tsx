@@ -1,14 +1,14 @@
+import { EmptyView } from "@shell/widgets/EmptyView";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { EmptyView } from "../../../shell/widgets/EmptyView";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { VillaPostFeed } from "../VillaPostFeed";
 import { NavLink, openVillaEditor } from "../villa_common/VillaNavBar";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../villa_common/villa.scss";
 
 export type MyVillaPostPageProps = ConnectedProps<typeof connector> & PageProps;

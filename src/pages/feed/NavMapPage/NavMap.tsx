@@ -1,7 +1,7 @@
+import { type MapInfoWindow, type MapView, platform } from "@platform";
+import type { PostRecord } from "@shell/records/types";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import { type MapInfoWindow, type MapView, platform } from "../../../platform";
-import type { PostRecord } from "../../../shell/records/types";
 import { type StorePosition, storePosition } from "./map_apps";
 
 export interface NavMapProps {

@@ -1,14 +1,14 @@
+import { installPlatform, type MapInfoWindow, type MapKit, type MapView } from "@platform";
+import { createBrowserPlatform } from "@platform/browser";
+import type { PostRecord } from "@shell/records/types";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { installPlatform, type MapInfoWindow, type MapKit, type MapView } from "../../../platform";
-import { createBrowserPlatform } from "../../../platform/browser";
-import type { PostRecord } from "../../../shell/records/types";
-import { toast } from "../../../ui_framework/feedback";
 import { detailSlice, postWorld, settle } from "../posts_testing/world";
 import { NavMap, NO_POSITION } from "./NavMap";
 import { NavMapPage, type NavMapPageProps, NO_MAP_APP } from "./NavMapPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,11 +1,11 @@
+import { platform } from "@platform";
+import { NavBar } from "@shell/widgets/NavBar";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { platform } from "../../../platform";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { MAP_APP_IDS, type MapApp, mapLaunch, storePosition } from "./map_apps";
 import { NavMap, NO_POSITION } from "./NavMap";
 import "./nav_map.scss";

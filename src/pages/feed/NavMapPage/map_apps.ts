@@ -1,5 +1,5 @@
 // PURE. The route-guidance apps a store's position is handed to, and the deep links that start them.
-import type { AndroidIntent } from "../../../platform";
+import type { AndroidIntent } from "@platform";
 
 /** The app's own package id, sent as the source of every map-app link. */
 export const SOURCE_APPLICATION = "it.brevant.task";

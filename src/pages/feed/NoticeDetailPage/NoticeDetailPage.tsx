@@ -1,9 +1,9 @@
+import { app } from "@ui_framework/app";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { app } from "../../../ui_framework/app";
-import type { PageProps } from "../../../ui_framework/router";
 import { MessageDetail } from "../MessageDetailPage/MessageDetail";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 
 export type NoticeDetailPageProps = ConnectedProps<typeof connector> & PageProps<{ id: string }>;
 

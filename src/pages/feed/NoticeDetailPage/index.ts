@@ -1,12 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { NoticeRecord } from "../../../shell/records/types";
-import type { DetailState } from "../../../shell/store/shapes";
+import { connector } from "./connect";
 import { NoticeDetailPage as NoticeDetailPageView } from "./NoticeDetailPage";
-
-interface Slices {
-  notice: DetailState<NoticeRecord>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ notice: state.notice }));
 
 export const NoticeDetailPage = connector(NoticeDetailPageView);

@@ -1,5 +1,5 @@
+import type { PageProps } from "@ui_framework/router";
 import type { ReactNode } from "react";
-import type { PageProps } from "../../../ui_framework/router";
 import { ComplaintPage } from "../complaint/ComplaintPage";
 import { POST_COMPLAINT } from "../complaint/complaint";
 

@@ -1,14 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { PostRecord } from "../../../shell/records/types";
-import type { DetailState } from "../../../shell/store/shapes";
-import type { UserState } from "../../../shell/store/slices/user";
+import { connector } from "./connect";
 import { PostDetailPage as PostDetailPageView } from "./PostDetailPage";
-
-interface Slices {
-  post: DetailState<PostRecord>;
-  user: UserState;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ post: state.post, user: state.user }));
 
 export const PostDetailPage = connector(PostDetailPageView);

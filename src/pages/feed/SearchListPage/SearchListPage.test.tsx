@@ -1,6 +1,6 @@
+import type { PostRecord, VillaRecord } from "@shell/records/types";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { PostRecord, VillaRecord } from "../../../shell/records/types";
 import { listSlice, postWorld } from "../posts_testing/world";
 import { SearchListPage, type SearchListPageProps } from "./SearchListPage";
 

@@ -1,14 +1,14 @@
+import { EmptyView } from "@shell/widgets/EmptyView";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { PostCardList } from "@shell/widgets/PostCardList";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { EmptyView } from "../../../shell/widgets/EmptyView";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { PostCardList } from "../../../shell/widgets/PostCardList";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { VillaList } from "./VillaList";
 import "../SearchPage/search.scss";
 

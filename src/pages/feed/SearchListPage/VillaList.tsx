@@ -1,7 +1,7 @@
+import type { VillaRecord } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import type { VillaRecord } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
 
 export const VILLA_DEFAULT_PIC = "./img/villa_default_pic.jpg";
 

@@ -1,16 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { PostRecord, VillaRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
+import { connector } from "./connect";
 import { SearchListPage as SearchListPageView } from "./SearchListPage";
-
-interface Slices {
-  searchPostPaginate: PaginateState<PostRecord>;
-  villaPaginate: PaginateState<VillaRecord>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({
-  searchPostPaginate: state.searchPostPaginate,
-  villaPaginate: state.villaPaginate,
-}));
 
 export const SearchListPage = connector(SearchListPageView);

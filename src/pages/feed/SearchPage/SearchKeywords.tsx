@@ -1,5 +1,5 @@
+import type { SearchKeywordRecord } from "@shell/records/types";
 import { Component, type ReactNode } from "react";
-import type { SearchKeywordRecord } from "../../../shell/records/types";
 
 export interface SearchKeywordsProps {
   keywords: readonly SearchKeywordRecord[];

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
 import { listSlice, postWorld, settle } from "../posts_testing/world";
 import { SearchPage, type SearchPageProps } from "./SearchPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

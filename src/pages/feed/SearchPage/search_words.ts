@@ -1,7 +1,7 @@
 // Recording a search in the user's history and the address of its result list.
-import { apiClient } from "../../../shell/api/clients";
-import type { SearchType } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
+import { apiClient } from "@shell/api/clients";
+import type { SearchType } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 
 export const EMPTY_SEARCH = "请输入关键词";
 export const EMPTY_SEARCH_MS = 1000;

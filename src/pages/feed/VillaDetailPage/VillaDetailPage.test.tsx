@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
 import { emptyState, message, pageSlice, settle, villaSlice, villaWorld } from "../villa_common/test_support";
 import { VillaDetailPage } from "./index";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,5 +1,5 @@
 // The follow state of a villa, kept by the server per signed-in user.
-import { apiClient } from "../../../shell/api/clients";
+import { apiClient } from "@shell/api/clients";
 
 /** Whether the user follows the villa: the server answers a bare boolean. */
 export async function checkFollow(villa: string): Promise<boolean> {

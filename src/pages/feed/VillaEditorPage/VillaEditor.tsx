@@ -1,11 +1,11 @@
+import { MultiImageField } from "@shell/upload/MultiImageField";
+import { pickPicture } from "@shell/upload/pick";
+import { uploadImageAndWait } from "@shell/upload/upload";
+import { TextField } from "@shell/widgets/TextField";
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
 import { cloneDeep } from "lodash-es";
 import { type ChangeEvent, Component, type ReactNode } from "react";
-import { MultiImageField } from "../../../shell/upload/MultiImageField";
-import { pickPicture } from "../../../shell/upload/pick";
-import { uploadImageAndWait } from "../../../shell/upload/upload";
-import { TextField } from "../../../shell/widgets/TextField";
-import { app } from "../../../ui_framework/app";
-import { toast } from "../../../ui_framework/feedback";
 import { villaHeaderPic } from "../villa_common/owner";
 import { cropImage } from "./crop";
 import type { VillaField, VillaForm } from "./editor_fields";

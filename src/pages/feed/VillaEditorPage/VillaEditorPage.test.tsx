@@ -1,20 +1,21 @@
 // @vitest-environment jsdom
+
+import { platform } from "@platform";
+import { initialDetailState } from "@shell/store/shapes";
+import { pickPicture } from "@shell/upload/pick";
+import { uploadImageAndWait } from "@shell/upload/upload";
 import { act, fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { platform } from "../../../platform";
-import { initialDetailState } from "../../../shell/store/shapes";
-import { pickPicture } from "../../../shell/upload/pick";
-import { uploadImageAndWait } from "../../../shell/upload/upload";
-import { toast } from "../../../ui_framework/feedback";
 import { emptyState, settle, villaSlice, villaWorld } from "../villa_common/test_support";
 import { VillaEditorPage } from "./index";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));
-vi.mock("../../../shell/upload/pick", () => ({ pickPicture: vi.fn() }));
-vi.mock("../../../shell/upload/upload", () => ({ uploadImageAndWait: vi.fn(), uploadImage: vi.fn() }));
+vi.mock("@shell/upload/pick", () => ({ pickPicture: vi.fn() }));
+vi.mock("@shell/upload/upload", () => ({ uploadImageAndWait: vi.fn(), uploadImage: vi.fn() }));
 
 /** The user's villa as loaded, without a message text or pictures. */
 const loadedVilla = () =>

@@ -1,16 +1,17 @@
+import { apiClient } from "@shell/api/clients";
+import type { VillaMessageRecord, VillaRecord } from "@shell/records/types";
+import { failureText } from "@shell/upload/failure_text";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { type ModalHandle, openModal, toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { apiClient } from "../../../shell/api/clients";
-import type { VillaMessageRecord, VillaRecord } from "../../../shell/records/types";
-import { failureText } from "../../../shell/upload/failure_text";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import { type ModalHandle, openModal, toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
+import type { connector } from "./connect";
 import {
   belongsTo,
   type FormState,
@@ -20,7 +21,6 @@ import {
   type VillaForm,
   villaPart,
 } from "./editor_fields";
-import type { connector } from "./index";
 import { VillaEditor } from "./VillaEditor";
 import { VillaModal } from "./VillaModal";
 import { hideVillaNotice, villaNoticeContent } from "./villa_notice";

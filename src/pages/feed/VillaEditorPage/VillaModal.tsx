@@ -1,6 +1,6 @@
+import { Checkbox } from "@shell/widgets/Checkbox";
+import { SafeHtml } from "@shell/widgets/SafeHtml";
 import { Component, type ReactNode } from "react";
-import { Checkbox } from "../../../shell/widgets/Checkbox";
-import { SafeHtml } from "../../../shell/widgets/SafeHtml";
 
 export interface VillaModalProps {
   /** The notice's HTML from the server. */

@@ -1,4 +1,4 @@
-import { platform } from "../../../platform";
+import { platform } from "@platform";
 
 /** The background is cropped 2:1 before it is sent; answers the cropped picture's local path. */
 export async function cropImage(url: string): Promise<string> {

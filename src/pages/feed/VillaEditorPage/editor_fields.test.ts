@@ -1,5 +1,5 @@
+import { deepFreeze } from "@shell/store/test_support";
 import { describe, expect, it } from "vitest";
-import { deepFreeze } from "../../../shell/store/test_support";
 import { type FormState, fillForm, messagePart, type VillaHomeView, villaPart } from "./editor_fields";
 
 const own = (fields: Partial<VillaHomeView> = {}): VillaHomeView =>

@@ -1,7 +1,7 @@
 // PURE. The villa editor's copy of the villa: which fields it holds, how it is filled from the
 // user's villa, and which held fields go to which request.
-import { sameId } from "../../../shell/format/ids";
-import type { VillaRecord } from "../../../shell/records/types";
+import { sameId } from "@shell/format/ids";
+import type { VillaRecord } from "@shell/records/types";
 
 /** The nine fields the editor edits. */
 export const VILLA_FIELDS = [

@@ -1,19 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { ConfigState } from "../../../shell/store/slices/config";
-import type { UserState } from "../../../shell/store/slices/user";
-import type { VillaHomeState } from "../../../shell/store/slices/villas";
+import { connector } from "./connect";
 import { VillaEditorPage as VillaEditorPageView } from "./VillaEditorPage";
-
-interface Slices {
-  user: UserState;
-  villaHome: VillaHomeState;
-  config: ConfigState;
-}
-
-export const connector = legacy_connect((state: Slices) => ({
-  user: state.user,
-  villaHome: state.villaHome,
-  config: state.config,
-}));
 
 export const VillaEditorPage = connector(VillaEditorPageView);

@@ -1,6 +1,6 @@
 // The notice that explains villas to users who are not members, unless they hid it for good.
-import { apiClient } from "../../../shell/api/clients";
-import type { SinglePageRecord, UserConfig } from "../../../shell/records/types";
+import { apiClient } from "@shell/api/clients";
+import type { SinglePageRecord, UserConfig } from "@shell/records/types";
 
 export interface NoticeReader {
   openVip: boolean;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
 import { emptyState, message, pageSlice, settle, villaSlice, villaWorld } from "../villa_common/test_support";
 import { VillaMessageFeed } from "./index";
 import { offsetAfterDelete } from "./VillaMessageFeed";
 import { VillaMessageItem } from "./VillaMessageItem";
 import { messageKeys } from "./VillaMessageList";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

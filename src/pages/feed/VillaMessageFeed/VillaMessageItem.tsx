@@ -1,13 +1,13 @@
+import { apiClient } from "@shell/api/clients";
+import type { VillaMessageRecord, VillaRecord } from "@shell/records/types";
+import { BusyGate } from "@shell/shared/busy";
+import { Avatar } from "@shell/widgets/Avatar";
+import { ImageList } from "@shell/widgets/ImageList";
+import { app } from "@ui_framework/app";
+import { confirm, toast } from "@ui_framework/feedback";
 import dayjs from "dayjs";
 import { isEqual } from "lodash-es";
 import { Component, createRef, type ReactNode } from "react";
-import { apiClient } from "../../../shell/api/clients";
-import type { VillaMessageRecord, VillaRecord } from "../../../shell/records/types";
-import { BusyGate } from "../../../shell/shared/busy";
-import { Avatar } from "../../../shell/widgets/Avatar";
-import { ImageList } from "../../../shell/widgets/ImageList";
-import { app } from "../../../ui_framework/app";
-import { confirm, toast } from "../../../ui_framework/feedback";
 import { ownerAvatarOf } from "../villa_common/owner";
 
 export interface VillaMessageItemProps {

@@ -1,6 +1,6 @@
+import type { VillaMessageRecord, VillaRecord } from "@shell/records/types";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import type { VillaMessageRecord, VillaRecord } from "../../../shell/records/types";
 import { VillaMessageItem } from "./VillaMessageItem";
 
 export interface VillaMessageListProps {

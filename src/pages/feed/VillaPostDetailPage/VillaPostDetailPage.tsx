@@ -1,14 +1,14 @@
+import { sameId } from "@shell/format/ids";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { ImageList } from "@shell/widgets/ImageList";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { sameId } from "../../../shell/format/ids";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { ImageList } from "../../../shell/widgets/ImageList";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../villa_common/villa.scss";
 
 export type VillaPostDetailPageProps = ConnectedProps<typeof connector> & PageProps<{ id: string }>;

@@ -1,15 +1,15 @@
+import { sameId } from "@shell/format/ids";
+import type { VillaRecord } from "@shell/records/types";
+import { PULL_TEXTS, REACH_BOTTOM_PX, RefreshHold } from "@shell/shared/list_refresh";
+import { EmptyView } from "@shell/widgets/EmptyView";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { sameId } from "../../../shell/format/ids";
-import type { VillaRecord } from "../../../shell/records/types";
-import { PULL_TEXTS, REACH_BOTTOM_PX, RefreshHold } from "../../../shell/shared/list_refresh";
-import { EmptyView } from "../../../shell/widgets/EmptyView";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
 import { villaHeaderPic } from "../villa_common/owner";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { VillaPostList } from "./VillaPostList";
 import "../villa_common/villa.scss";
 

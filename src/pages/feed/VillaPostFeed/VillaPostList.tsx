@@ -1,9 +1,9 @@
+import type { PostRecord } from "@shell/records/types";
+import { PostCard } from "@shell/widgets/PostCardList";
+import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import type { PostRecord } from "../../../shell/records/types";
-import { PostCard } from "../../../shell/widgets/PostCardList";
-import { Box } from "../../../ui_framework/box";
 
 export interface VillaPostListProps {
   posts: readonly PostRecord[];

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { PostComplaintPage } from "../PostComplaintPage";
 import { postWorld, settle } from "../posts_testing/world";
 import { VillaComplaintPage } from "../VillaComplaintPage";
 import { COMPLAINT_REASONS } from "./complaint";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

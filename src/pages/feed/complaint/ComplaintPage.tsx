@@ -1,11 +1,11 @@
+import { BusyGate } from "@shell/shared/busy";
+import { NavBar } from "@shell/widgets/NavBar";
+import { ReasonList } from "@shell/widgets/ReasonList";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import { BusyGate } from "../../../shell/shared/busy";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { ReasonList } from "../../../shell/widgets/ReasonList";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { COMPLAINT_REASONS, type ComplaintTarget, sendComplaint } from "./complaint";
 import "./complaint.scss";
 

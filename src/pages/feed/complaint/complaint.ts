@@ -1,5 +1,5 @@
 // The report form shared by posts and villas: its reasons, its check and where each report goes.
-import { apiClient } from "../../../shell/api/clients";
+import { apiClient } from "@shell/api/clients";
 
 /** The fixed reasons of both report pages, in this order. */
 export const COMPLAINT_REASONS = [

@@ -1,6 +1,6 @@
+import { Checkbox } from "@shell/widgets/Checkbox";
+import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
-import { Checkbox } from "../../../shell/widgets/Checkbox";
-import { app } from "../../../ui_framework/app";
 import { recordHomeModalClosed } from "./gift_notice";
 
 export interface HomeModalProps {

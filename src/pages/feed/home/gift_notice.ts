@@ -1,6 +1,6 @@
 // Whether the home shows the gift notice, and what closing it records.
-import { apiClient } from "../../../shell/api/clients";
-import type { UserConfig } from "../../../shell/records/types";
+import { apiClient } from "@shell/api/clients";
+import type { UserConfig } from "@shell/records/types";
 import { isHideModal, setHideModal } from "./hide_modal";
 
 /** Not once closed in this run, nor once the user asked never to see it; any failure shows nothing. */

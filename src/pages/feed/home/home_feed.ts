@@ -1,7 +1,7 @@
 // The home feed's requests: the feed near the stored device position, the banners and the notices.
-import { storedCoordinate } from "../../../shell/format";
-import type { GeoPoint } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
+import { storedCoordinate } from "@shell/format";
+import type { GeoPoint } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 
 export const HOME_PAGE_LIMIT = 20;
 

@@ -1,7 +1,7 @@
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installPlatform } from "../../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../../platform/browser";
 import { COARSE_LOCATION, locate, locateForHome } from "./location_routine";
 
 const HERE = { latitude: 23.135, longitude: 113.327, district: "天河区", cityCode: "020" };

@@ -1,7 +1,7 @@
 // Finds the device position through the map vendor's location plugin and keeps it in local storage;
 // when that fails, checks the location permission, asks the user to grant it, and tries once more.
-import { platform } from "../../../platform";
-import { confirm } from "../../../ui_framework/feedback";
+import { platform } from "@platform";
+import { confirm } from "@ui_framework/feedback";
 
 export const COARSE_LOCATION = "android.permission.ACCESS_COARSE_LOCATION";
 export const APP_DETAILS_SETTINGS = "application_details";

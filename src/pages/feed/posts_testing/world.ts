@@ -1,13 +1,13 @@
 // Test helpers of the post, search, category and message pages: the shared page world behind the
 // home tab, and the slices the pages are given.
-import { initialDetailState, initialPaginateState } from "../../../shell/store/shapes";
-import "../../../shell/store/slices/content";
-import "../../../shell/store/slices/posts";
-import "../../../shell/store/slices/user_search";
-import "../../../shell/store/slices/villas";
-import { pageWorld } from "../../../shell/testing";
+import { initialDetailState, initialPaginateState } from "@shell/store/shapes";
+import "@shell/store/slices/content";
+import "@shell/store/slices/posts";
+import "@shell/store/slices/user_search";
+import "@shell/store/slices/villas";
+import { pageWorld } from "@shell/testing";
 
-export { settle } from "../../../shell/testing";
+export { settle } from "@shell/testing";
 
 export function postWorld(entry: string, previous = "/home/home") {
   return pageWorld({ entries: [previous, entry], fields: ["method", "path", "query", "body"] });

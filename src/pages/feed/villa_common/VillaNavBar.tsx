@@ -1,6 +1,6 @@
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
 import type { ReactNode } from "react";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
 
 export const VILLA_EDITOR_PATH = "/villa-info";
 

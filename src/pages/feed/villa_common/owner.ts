@@ -1,7 +1,7 @@
 // PURE. Who a villa belongs to: villas are addressed by their owner's user id.
-import { sameId } from "../../../shell/format/ids";
-import type { VillaRecord } from "../../../shell/records/types";
-import type { DetailState } from "../../../shell/store/shapes";
+import { sameId } from "@shell/format/ids";
+import type { VillaRecord } from "@shell/records/types";
+import type { DetailState } from "@shell/store/shapes";
 
 /** The signed-in user owns the villa of the route: the same id, compared as texts. */
 export function isVillaOwner(userId: unknown, routeId: unknown): boolean {

@@ -1,14 +1,14 @@
 // Test helpers of the villa pages: the shared page world behind the home tab, on a store whose state
 // a test sets, and the villa records and slices.
-import type { PostRecord, VillaMessageRecord, VillaRecord } from "../../../shell/records/types";
-import { initialDetailState, initialPaginateState } from "../../../shell/store/shapes";
-import "../../../shell/store/slices/config";
-import "../../../shell/store/slices/posts";
-import "../../../shell/store/slices/user";
-import "../../../shell/store/slices/villas";
-import { pageWorld, type TestState } from "../../../shell/testing";
+import type { PostRecord, VillaMessageRecord, VillaRecord } from "@shell/records/types";
+import { initialDetailState, initialPaginateState } from "@shell/store/shapes";
+import "@shell/store/slices/config";
+import "@shell/store/slices/posts";
+import "@shell/store/slices/user";
+import "@shell/store/slices/villas";
+import { pageWorld, type TestState } from "@shell/testing";
 
-export { settle } from "../../../shell/testing";
+export { settle } from "@shell/testing";
 
 export function villaWorld(entry: string, initial: () => TestState) {
   return pageWorld({ entries: ["/home/home", entry], fields: ["method", "path", "query", "body"], initial });

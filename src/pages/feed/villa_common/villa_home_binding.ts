@@ -1,6 +1,6 @@
+import type { UserState } from "@shell/store/slices/user";
+import type { VillaHomeState } from "@shell/store/slices/villas";
 import { legacy_connect } from "react-redux";
-import type { UserState } from "../../../shell/store/slices/user";
-import type { VillaHomeState } from "../../../shell/store/slices/villas";
 
 interface Slices {
   user: UserState;

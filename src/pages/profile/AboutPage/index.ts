@@ -1,6 +1,4 @@
-import { paperConnector } from "../settings_common/paper_binding";
 import { AboutPage as AboutPageView } from "./AboutPage";
-
-export const connector = paperConnector;
+import { connector } from "./connect";
 
 export const AboutPage = connector(AboutPageView);

@@ -1,15 +1,15 @@
+import { uploadImageAndWait } from "@shell/upload/upload";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { uploadImageAndWait } from "../../../shell/upload/upload";
-import { toast } from "../../../ui_framework/feedback";
 import { profileWorld, settle } from "../settings_common/test_support";
 import { AccountEditPage, type AccountEditPageProps } from "./AccountEditPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));
-vi.mock("../../../shell/upload/upload", async (original) => ({
+vi.mock("@shell/upload/upload", async (original) => ({
   ...(await original<object>()),
   uploadImageAndWait: vi.fn(),
 }));

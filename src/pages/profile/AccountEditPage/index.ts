@@ -1,6 +1,4 @@
-import { userConnector } from "../settings_common/user_binding";
 import { AccountEditPage as AccountEditPageView } from "./AccountEditPage";
-
-export const connector = userConnector;
+import { connector } from "./connect";
 
 export const AccountEditPage = connector(AccountEditPageView);

@@ -1,8 +1,8 @@
+import type { WithdrawRecord } from "@shell/records/types";
+import type { PaginateState } from "@shell/store/shapes";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { WithdrawRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
 import { paged, walletWorld } from "../wallet_testing/world";
 import { BalancePage, type BalancePageProps } from "./BalancePage";
 

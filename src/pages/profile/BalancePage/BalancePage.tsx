@@ -1,12 +1,12 @@
+import { plainMoney } from "@shell/format/money";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { plainMoney } from "../../../shell/format/money";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { WithdrawItem } from "./WithdrawItem";
 import "../wallet_common/wallet.scss";
 

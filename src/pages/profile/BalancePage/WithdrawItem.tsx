@@ -1,7 +1,7 @@
+import { roundMoney } from "@shell/format/money";
+import { withdrawStateLabel } from "@shell/records/labels";
+import type { WithdrawRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
-import { roundMoney } from "../../../shell/format/money";
-import { withdrawStateLabel } from "../../../shell/records/labels";
-import type { WithdrawRecord } from "../../../shell/records/types";
 import { formatDateTime } from "../wallet_common/time";
 
 export interface WithdrawItemProps {

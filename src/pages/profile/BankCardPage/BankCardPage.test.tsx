@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
 import { profileWorld, settle } from "../settings_common/test_support";
 import { BankCardPage, type BankCardPageProps } from "./BankCardPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,6 +1,4 @@
-import { userConnector } from "../settings_common/user_binding";
 import { BankCardPage as BankCardPageView } from "./BankCardPage";
-
-export const connector = userConnector;
+import { connector } from "./connect";
 
 export const BankCardPage = connector(BankCardPageView);

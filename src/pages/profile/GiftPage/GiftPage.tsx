@@ -1,8 +1,8 @@
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { PageProps } from "../../../ui_framework/router";
 import { PaperPage } from "../settings_common/PaperPage";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 
 export type GiftPageProps = ConnectedProps<typeof connector> & PageProps;
 

@@ -1,6 +1,4 @@
-import { paperConnector } from "../settings_common/paper_binding";
+import { connector } from "./connect";
 import { GiftPage as GiftPageView } from "./GiftPage";
-
-export const connector = paperConnector;
 
 export const GiftPage = connector(GiftPageView);

@@ -1,15 +1,15 @@
+import { apiClient } from "@shell/api/clients";
+import { BusyGate } from "@shell/shared/busy";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { apiClient } from "../../../shell/api/clients";
-import { BusyGate } from "../../../shell/shared/busy";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { passwordChangeError } from "../settings_common/checks";
 import { FormRow } from "../settings_common/FormRow";
 import { submitSignOutChange } from "../settings_common/sign_out_change";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../settings_common/settings.scss";
 
 export type PasswordChangePageProps = ConnectedProps<typeof connector> & PageProps;

@@ -1,6 +1,4 @@
-import { userConnector } from "../settings_common/user_binding";
+import { connector } from "./connect";
 import { PasswordChangePage as PasswordChangePageView } from "./PasswordChangePage";
-
-export const connector = userConnector;
 
 export const PasswordChangePage = connector(PasswordChangePageView);

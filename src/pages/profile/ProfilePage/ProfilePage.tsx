@@ -1,12 +1,12 @@
+import { Avatar } from "@shell/widgets/Avatar";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import classNames from "classnames";
 import { Component, type MouseEvent, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { Avatar } from "../../../shell/widgets/Avatar";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../settings_common/settings.scss";
 
 export type ProfilePageProps = ConnectedProps<typeof connector> & PageProps;

@@ -1,5 +1,5 @@
+import type { IncomeRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
-import type { IncomeRecord } from "../../../shell/records/types";
 import { formatDateTime } from "../wallet_common/time";
 
 export interface IncomeItemProps {

@@ -1,9 +1,9 @@
+import type { IncomeRecord } from "@shell/records/types";
+import type { PaginateState } from "@shell/store/shapes";
+import type { UserState } from "@shell/store/slices/user";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { IncomeRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
-import type { UserState } from "../../../shell/store/slices/user";
 import { paged, pickDay, walletWorld } from "../wallet_testing/world";
 import { ProfitDetailPage, type ProfitDetailPageProps } from "./ProfitDetailPage";
 

@@ -1,16 +1,16 @@
+import type { IncomeType } from "@shell/records/types";
+import type { DateRange } from "@shell/store/shapes";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { IncomeType } from "../../../shell/records/types";
-import type { DateRange } from "../../../shell/store/shapes";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { DayFilter } from "../wallet_common/DayFilter";
 import { dayRange, todayRange } from "../wallet_common/day_range";
 import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
+import type { connector } from "./connect";
 import { IncomeItem } from "./IncomeItem";
-import type { connector } from "./index";
 import { type ProfitKind, profitKind } from "./profit_kind";
 import "../wallet_common/wallet.scss";
 

@@ -1,17 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { IncomeRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
-import type { UserState } from "../../../shell/store/slices/user";
+import { connector } from "./connect";
 import { ProfitDetailPage as ProfitDetailPageView } from "./ProfitDetailPage";
-
-interface Slices {
-  user: UserState;
-  incomePaginate: PaginateState<IncomeRecord>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({
-  user: state.user,
-  incomePaginate: state.incomePaginate,
-}));
 
 export const ProfitDetailPage = connector(ProfitDetailPageView);

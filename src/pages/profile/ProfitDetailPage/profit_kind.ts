@@ -1,5 +1,5 @@
 // PURE. What a profit detail page lists, by the id in its route.
-import type { IncomeType, UserRecord } from "../../../shell/records/types";
+import type { IncomeType, UserRecord } from "@shell/records/types";
 
 export interface ProfitKind {
   type: IncomeType;

@@ -1,6 +1,6 @@
+import type { UserState } from "@shell/store/slices/user";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { UserState } from "../../../shell/store/slices/user";
 import { walletWorld } from "../wallet_testing/world";
 import { ProfitPage, type ProfitPageProps } from "./ProfitPage";
 

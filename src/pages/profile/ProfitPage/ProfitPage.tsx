@@ -1,12 +1,12 @@
+import { roundMoney } from "@shell/format/money";
+import type { UserRecord } from "@shell/records/types";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { roundMoney } from "../../../shell/format/money";
-import type { UserRecord } from "../../../shell/records/types";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../wallet_common/wallet.scss";
 
 export type ProfitPageProps = ConnectedProps<typeof connector> & PageProps;

@@ -1,5 +1,5 @@
+import type { PromoterRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
-import type { PromoterRecord } from "../../../shell/records/types";
 import { formatDay } from "../wallet_common/time";
 
 export const TEAM_DEFAULT_AVATAR = "./img/logo.png";

@@ -1,8 +1,8 @@
+import type { PromoterRecord } from "@shell/records/types";
+import type { PromoterState } from "@shell/store/slices/earnings";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { PromoterRecord } from "../../../shell/records/types";
-import type { PromoterState } from "../../../shell/store/slices/earnings";
 import { paged, walletWorld } from "../wallet_testing/world";
 import { PromoterPage, type PromoterPageProps } from "./PromoterPage";
 

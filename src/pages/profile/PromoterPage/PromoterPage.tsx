@@ -1,12 +1,12 @@
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { listPlaceholder, REACH_BOTTOM_PX } from "../wallet_common/list_state";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { PromoterItem, TEAM_DEFAULT_AVATAR } from "./PromoterItem";
 import "../wallet_common/team.scss";
 

@@ -1,14 +1,14 @@
+import type { WeChatShareMessage } from "@platform/types";
+import type { UserState } from "@shell/store/slices/user";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import html2canvas from "html2canvas";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import type { WeChatShareMessage } from "../../../platform/types";
-import type { UserState } from "../../../shell/store/slices/user";
-import { toast } from "../../../ui_framework/feedback";
 import { walletWorld } from "../wallet_testing/world";
 import { PromotionCodePage, type PromotionCodePageProps } from "./PromotionCodePage";
 
 vi.mock("html2canvas", () => ({ default: vi.fn() }));
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,1 +1,4 @@
-export { PromotionCodePage } from "./binding";
+import { connector } from "./connect";
+import { PromotionCodePage as PromotionCodePageView } from "./PromotionCodePage";
+
+export const PromotionCodePage = connector(PromotionCodePageView);

@@ -1,5 +1,5 @@
 // PURE. The promotion posters: their slides, the invitation link and the share message.
-import type { WeChatScene, WeChatShareMessage } from "../../../platform/types";
+import type { WeChatScene, WeChatShareMessage } from "@platform/types";
 
 export interface PosterSlide {
   /** The slide's own class word next to "page-container". */

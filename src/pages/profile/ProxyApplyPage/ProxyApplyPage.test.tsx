@@ -1,13 +1,13 @@
+import type { CityRecord } from "@shell/records/types";
+import type { ListState } from "@shell/store/shapes";
+import type { UserState } from "@shell/store/slices/user";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import type { CityRecord } from "../../../shell/records/types";
-import type { ListState } from "../../../shell/store/shapes";
-import type { UserState } from "../../../shell/store/slices/user";
-import { toast } from "../../../ui_framework/feedback";
 import { walletWorld } from "../wallet_testing/world";
 import { ProxyApplyPage, type ProxyApplyPageProps } from "./ProxyApplyPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,17 +1,17 @@
+import { apiClient } from "@shell/api/clients";
+import { RegionPickerLayer } from "@shell/pickers/RegionPickerLayer";
+import type { RegionSelection } from "@shell/records/types";
+import { BusyGate } from "@shell/shared/busy";
+import { failureText } from "@shell/upload";
+import { NavBar } from "@shell/widgets/NavBar";
+import { TextField } from "@shell/widgets/TextField";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { apiClient } from "../../../shell/api/clients";
-import { RegionPickerLayer } from "../../../shell/pickers/RegionPickerLayer";
-import type { RegionSelection } from "../../../shell/records/types";
-import { BusyGate } from "../../../shell/shared/busy";
-import { failureText } from "../../../shell/upload";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { TextField } from "../../../shell/widgets/TextField";
-import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { EMPTY_CITY, getCityName, proxyApplyProblem, SUBMIT_FAILED } from "./proxy_apply";
 import "../wallet_common/team.scss";
 

@@ -1,14 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { CityRecord } from "../../../shell/records/types";
-import type { ListState } from "../../../shell/store/shapes";
-import type { UserState } from "../../../shell/store/slices/user";
+import { connector } from "./connect";
 import { ProxyApplyPage as ProxyApplyPageView } from "./ProxyApplyPage";
-
-interface Slices {
-  cities: ListState<CityRecord>;
-  user: UserState;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ cities: state.cities, user: state.user }));
 
 export const ProxyApplyPage = connector(ProxyApplyPageView);

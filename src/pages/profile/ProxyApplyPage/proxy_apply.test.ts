@@ -1,5 +1,5 @@
+import type { CityRecord } from "@shell/records/types";
 import { describe, expect, it } from "vitest";
-import type { CityRecord } from "../../../shell/records/types";
 import { EMPTY_CITY, getCityName, proxyApplyProblem } from "./proxy_apply";
 
 const CITIES: CityRecord[] = [

@@ -1,6 +1,6 @@
 // PURE. The proxy application's region text and its checks, in their order.
-import type { CityRecord, RegionSelection } from "../../../shell/records/types";
-import { PHONE_PATTERN } from "../../../shell/shared/phone";
+import type { CityRecord, RegionSelection } from "@shell/records/types";
+import { PHONE_PATTERN } from "@shell/shared/phone";
 
 export const SUBMIT_FAILED = "提交失败,";
 

@@ -1,5 +1,5 @@
+import type { CommissionRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
-import type { CommissionRecord } from "../../../shell/records/types";
 import { TEAM_DEFAULT_AVATAR } from "../PromoterPage/PromoterItem";
 
 export interface CommissionItemProps {

@@ -1,8 +1,8 @@
+import type { CommissionRecord } from "@shell/records/types";
+import type { ProxyState } from "@shell/store/slices/earnings";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { CommissionRecord } from "../../../shell/records/types";
-import type { ProxyState } from "../../../shell/store/slices/earnings";
 import { paged, pickDay, walletWorld } from "../wallet_testing/world";
 import { ProxyCenterPage, type ProxyCenterPageProps } from "./ProxyCenterPage";
 

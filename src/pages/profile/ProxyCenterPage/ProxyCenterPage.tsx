@@ -1,14 +1,14 @@
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { DayFilter } from "../wallet_common/DayFilter";
 import { localMidnight } from "../wallet_common/day_range";
 import { pagedRows, REACH_BOTTOM_PX } from "../wallet_common/list_state";
 import { CommissionItem } from "./CommissionItem";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../wallet_common/team.scss";
 import "../wallet_common/wallet.scss";
 

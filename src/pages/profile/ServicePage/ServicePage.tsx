@@ -1,12 +1,12 @@
+import { platform } from "@platform";
+import { failureText } from "@shell/upload/failure_text";
+import { NavBar } from "@shell/widgets/NavBar";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type MouseEvent, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { platform } from "../../../platform";
-import { failureText } from "../../../shell/upload/failure_text";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { serviceLines } from "./service_lines";
 import "../settings_common/settings.scss";
 

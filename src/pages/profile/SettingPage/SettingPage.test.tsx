@@ -1,11 +1,11 @@
+import type { CityRecord } from "@shell/records/types";
 import { fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import type { CityRecord } from "../../../shell/records/types";
-import { toast } from "../../../ui_framework/feedback";
 import { PlainText, profileWorld, settle } from "../settings_common/test_support";
 import { SettingPage, type SettingPageProps } from "./SettingPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

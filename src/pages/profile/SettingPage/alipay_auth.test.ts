@@ -1,5 +1,5 @@
+import { ServerError } from "@rest_client";
 import { describe, expect, it } from "vitest";
-import { ServerError } from "../../../rest_client";
 import { AUTH_FAILED, readAlipayAnswer, readAuthInfo } from "./alipay_auth";
 
 const GRANT = "success=true&result_code=200&auth_code=ac%2B1&user_id=2088001&alipay_open_id=open+id";

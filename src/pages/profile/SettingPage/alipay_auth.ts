@@ -1,7 +1,7 @@
-import { type AlipayAuthAnswer, platform } from "../../../platform";
-import { ServerError } from "../../../rest_client";
-import { apiClient } from "../../../shell/api/clients";
-import type { UserRecord } from "../../../shell/records/types";
+import { type AlipayAuthAnswer, platform } from "@platform";
+import { ServerError } from "@rest_client";
+import { apiClient } from "@shell/api/clients";
+import type { UserRecord } from "@shell/records/types";
 
 export const AUTH_FAILED = "授权失败";
 const AGREED = "9000";

@@ -1,6 +1,6 @@
 // PURE. The settings page's region line: the county's province, city and county names run together.
-import { findRegion } from "../../../shell/format/region";
-import type { CityRecord } from "../../../shell/records/types";
+import { findRegion } from "@shell/format/region";
+import type { CityRecord } from "@shell/records/types";
 
 export interface CitiesSlice {
   loaded: boolean;

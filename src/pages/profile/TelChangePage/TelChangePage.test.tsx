@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { profileWorld, settle } from "../settings_common/test_support";
 import { TelChangePage } from "./TelChangePage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

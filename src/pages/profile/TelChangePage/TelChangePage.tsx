@@ -1,11 +1,11 @@
+import { apiClient } from "@shell/api/clients";
+import { PHONE_PATTERN } from "@shell/shared/auth";
+import { BusyGate } from "@shell/shared/busy";
+import { CAPTCHA_SECONDS, CaptchaResend } from "@shell/shared/captcha_resend";
+import { NavBar } from "@shell/widgets/NavBar";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import { apiClient } from "../../../shell/api/clients";
-import { PHONE_PATTERN } from "../../../shell/shared/auth";
-import { BusyGate } from "../../../shell/shared/busy";
-import { CAPTCHA_SECONDS, CaptchaResend } from "../../../shell/shared/captcha_resend";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { CaptchaRow } from "../settings_common/CaptchaRow";
 import { countdownText, IDLE_SEND_TEXT, toastCaptchaFailure } from "../settings_common/captcha";
 import { telChangeError } from "../settings_common/checks";

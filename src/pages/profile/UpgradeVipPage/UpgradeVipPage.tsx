@@ -1,16 +1,16 @@
+import { BusyGate } from "@shell/shared/busy";
+import { OrderPayment, openPaymentPicker, type PaymentType } from "@shell/shared/payment";
+import { Avatar } from "@shell/widgets/Avatar";
+import { NavBar } from "@shell/widgets/NavBar";
+import { SafeHtml } from "@shell/widgets/SafeHtml";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { type ModalHandle, toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import dayjs from "dayjs";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { BusyGate } from "../../../shell/shared/busy";
-import { OrderPayment, openPaymentPicker, type PaymentType } from "../../../shell/shared/payment";
-import { Avatar } from "../../../shell/widgets/Avatar";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { SafeHtml } from "../../../shell/widgets/SafeHtml";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import { type ModalHandle, toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { vipTimeText } from "./vip_time";
 import "./upgrade_vip.scss";
 

@@ -1,20 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { SinglePageRecord } from "../../../shell/records/types";
-import type { DetailState } from "../../../shell/store/shapes";
-import type { ConfigState } from "../../../shell/store/slices/config";
-import type { UserState } from "../../../shell/store/slices/user";
+import { connector } from "./connect";
 import { UpgradeVipPage as UpgradeVipPageView } from "./UpgradeVipPage";
-
-interface Slices {
-  user: UserState;
-  config: ConfigState;
-  singlePage: DetailState<SinglePageRecord>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({
-  user: state.user,
-  config: state.config,
-  singlePage: state.singlePage,
-}));
 
 export const UpgradeVipPage = connector(UpgradeVipPageView);

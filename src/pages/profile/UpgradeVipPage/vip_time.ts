@@ -1,6 +1,7 @@
 // PURE. The VIP page's time text.
+
+import type { UserRecord } from "@shell/records/types";
 import dayjs, { type Dayjs } from "dayjs";
-import type { UserRecord } from "../../../shell/records/types";
 
 /** Whole days from now to the end, truncated toward zero (+36 h → 1, −3.5 days → −3); none counts as now. */
 export function vipDaysLeft(vipEndAt: string | undefined, now: Dayjs): number {

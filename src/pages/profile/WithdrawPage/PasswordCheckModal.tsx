@@ -1,9 +1,9 @@
+import { apiClient } from "@shell/api/clients";
+import { BusyGate } from "@shell/shared/busy";
+import { failureText } from "@shell/upload";
+import { TextField } from "@shell/widgets/TextField";
+import { toast } from "@ui_framework/feedback";
 import { Component, type MouseEvent, type ReactNode } from "react";
-import { apiClient } from "../../../shell/api/clients";
-import { BusyGate } from "../../../shell/shared/busy";
-import { failureText } from "../../../shell/upload";
-import { TextField } from "../../../shell/widgets/TextField";
-import { toast } from "../../../ui_framework/feedback";
 
 export interface PasswordCheckModalProps {
   /** Called once with true when the password passed, else false. */

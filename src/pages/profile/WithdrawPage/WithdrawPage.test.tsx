@@ -1,12 +1,12 @@
+import type { ConfigState } from "@shell/store/slices/config";
+import type { UserState } from "@shell/store/slices/user";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import type { ConfigState } from "../../../shell/store/slices/config";
-import type { UserState } from "../../../shell/store/slices/user";
-import { toast } from "../../../ui_framework/feedback";
 import { walletWorld } from "../wallet_testing/world";
 import { WithdrawPage, type WithdrawPageProps } from "./WithdrawPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,17 +1,17 @@
+import { apiClient } from "@shell/api/clients";
+import type { UserRecord } from "@shell/records/types";
+import { BusyGate } from "@shell/shared/busy";
+import type { UserState } from "@shell/store/slices/user";
+import { failureText } from "@shell/upload";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { type ModalHandle, openModal, toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import classNames from "classnames";
 import { type ChangeEvent, Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { apiClient } from "../../../shell/api/clients";
-import type { UserRecord } from "../../../shell/records/types";
-import { BusyGate } from "../../../shell/shared/busy";
-import type { UserState } from "../../../shell/store/slices/user";
-import { failureText } from "../../../shell/upload";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import { type ModalHandle, openModal, toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { PasswordCheckModal } from "./PasswordCheckModal";
 import {
   acceptAmount,

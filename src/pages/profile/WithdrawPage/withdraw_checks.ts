@@ -1,6 +1,7 @@
 // PURE. The withdrawal form's amount filter and its checks, in their order.
+
+import { decimal, type MoneyInput } from "@shell/format/money";
 import Decimal from "decimal.js";
-import { decimal, type MoneyInput } from "../../../shell/format/money";
 
 export type WithdrawType = "alipay:app" | "weixin:app" | "bill:app";
 

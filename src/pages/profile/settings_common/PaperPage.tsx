@@ -1,10 +1,10 @@
+import type { SinglePageName, SinglePageRecord } from "@shell/records/types";
+import { NavBar } from "@shell/widgets/NavBar";
+import { SafeHtml } from "@shell/widgets/SafeHtml";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import type { SinglePageName, SinglePageRecord } from "../../../shell/records/types";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { SafeHtml } from "../../../shell/widgets/SafeHtml";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import "./settings.scss";
 
 export interface PaperPageProps extends PageProps {

@@ -1,6 +1,6 @@
 // PURE. The form checks of the account pages, in the order the user sees the fields: the first
 // failing one wins and its text is what the page shows after its own prefix.
-import { PHONE_PATTERN } from "../../../shell/shared/auth";
+import { PHONE_PATTERN } from "@shell/shared/auth";
 
 type Check<T> = readonly [fails: (fields: T) => boolean, message: string];
 

@@ -1,4 +1,4 @@
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 
 /** Goes back one step when there is a step to go back to. */
 export function goBack(): void {

@@ -1,5 +1,5 @@
+import type { SinglePageRecord } from "@shell/records/types";
 import { legacy_connect } from "react-redux";
-import type { SinglePageRecord } from "../../../shell/records/types";
 
 interface Slices {
   singlePage: SinglePageRecord;

@@ -1,6 +1,6 @@
-import { failureText } from "../../../shell/upload/failure_text";
-import { app } from "../../../ui_framework/app";
-import { toast } from "../../../ui_framework/feedback";
+import { failureText } from "@shell/upload/failure_text";
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
 
 const FAILED = "修改失败,";
 

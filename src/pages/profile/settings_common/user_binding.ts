@@ -1,5 +1,5 @@
+import type { UserState } from "@shell/store/slices/user";
 import { legacy_connect } from "react-redux";
-import type { UserState } from "../../../shell/store/slices/user";
 
 interface Slices {
   user: UserState;

@@ -1,6 +1,6 @@
+import { pad2 } from "@shell/format/pad";
+import { DatePicker } from "@shell/pickers/DatePicker";
 import { Component, type ReactNode } from "react";
-import { pad2 } from "../../../shell/format/pad";
-import { DatePicker } from "../../../shell/pickers/DatePicker";
 import { dayParts } from "./day_range";
 
 export interface DayFilterProps {

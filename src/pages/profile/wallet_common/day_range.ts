@@ -1,5 +1,5 @@
 // PURE. Day ranges in the device's local time; the query writes them as ISO 8601 UTC texts.
-import type { DateRange } from "../../../shell/store/shapes";
+import type { DateRange } from "@shell/store/shapes";
 
 /** Local midnight that starts a "YYYY-MM-DD" day. */
 export function localMidnight(day: string): Date {

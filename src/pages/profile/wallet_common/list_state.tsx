@@ -1,11 +1,11 @@
+import type { ListState } from "@shell/store/shapes";
+import { EmptyView } from "@shell/widgets/EmptyView";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
 import type { ReactNode } from "react";
-import type { ListState } from "../../../shell/store/shapes";
-import { EmptyView } from "../../../shell/widgets/EmptyView";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
 
 // The wallet lists arm reach-bottom at the app's own border.
-export { REACH_BOTTOM_PX } from "../../../shell/shared/list_refresh";
+export { REACH_BOTTOM_PX } from "@shell/shared/list_refresh";
 
 export interface ListLook {
   /** Counts as loading by the page's own rule. */

@@ -1,11 +1,12 @@
 // Test helpers of the wallet, team and poster pages: the shell's page world on a store that records
 // what is dispatched, with the requests compared by method, path and body, and the paged slices
 // the pages are given.
+
+import { initialPaginateState, type PaginateState } from "@shell/store/shapes";
 import { act, fireEvent, screen } from "@testing-library/react";
-import { initialPaginateState, type PaginateState } from "../../../shell/store/shapes";
-import "../../../shell/store/slices/earnings";
-import "../../../shell/store/slices/user";
-import { pageWorld } from "../../../shell/testing";
+import "@shell/store/slices/earnings";
+import "@shell/store/slices/user";
+import { pageWorld } from "@shell/testing";
 
 export function walletWorld(entry: string, previous = "/home/profile") {
   const world = pageWorld({ entries: [previous, entry], fields: ["method", "path", "body"] });

@@ -1,6 +1,4 @@
-import { citiesConnector } from "../cities_binding";
 import { BindTelPage as BindTelPageView } from "./BindTelPage";
-
-export const connector = citiesConnector;
+import { connector } from "./connect";
 
 export const BindTelPage = connector(BindTelPageView);

@@ -1,15 +1,15 @@
+import type { RegionSelection } from "@shell/records/types";
+import { BusyGate } from "@shell/shared/busy";
+import { TextField } from "@shell/widgets/TextField";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { RegionSelection } from "../../../shell/records/types";
-import { BusyGate } from "../../../shell/shared/busy";
-import { TextField } from "../../../shell/widgets/TextField";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { completeInfoError } from "../checks";
 import { LoginNavBar } from "../LoginNavBar";
 import { RegionField } from "../RegionField";
 import { enterHome, submitAccount } from "../sign_in";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../signin.scss";
 
 export type CompleteUserInfoPageProps = ConnectedProps<typeof connector> & PageProps;

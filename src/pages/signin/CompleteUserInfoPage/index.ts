@@ -1,6 +1,4 @@
-import { citiesConnector } from "../cities_binding";
 import { CompleteUserInfoPage as CompleteUserInfoPageView } from "./CompleteUserInfoPage";
-
-export const connector = citiesConnector;
+import { connector } from "./connect";
 
 export const CompleteUserInfoPage = connector(CompleteUserInfoPageView);

@@ -1,13 +1,13 @@
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
 import { fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../../platform/browser";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { settle, signinWorld } from "../test_support";
 import { LoginPage, type LoginPageProps } from "./LoginPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,14 +1,14 @@
+import type { UserRecord } from "@shell/records/types";
+import { weixinAuth } from "@shell/shared/auth";
+import { BusyGate } from "@shell/shared/busy";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { UserRecord } from "../../../shell/records/types";
-import { weixinAuth } from "../../../shell/shared/auth";
-import { BusyGate } from "../../../shell/shared/busy";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { PasswordLoginForm } from "../PasswordLoginForm";
 import { enterHome, submitAccount } from "../sign_in";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../signin.scss";
 
 export type LoginPageProps = ConnectedProps<typeof connector> & PageProps;

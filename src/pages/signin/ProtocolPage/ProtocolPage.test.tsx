@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
+import { app } from "@ui_framework/app";
 import { afterEach, describe, expect, it } from "vitest";
-import { app } from "../../../ui_framework/app";
 import { ProtocolPage, type ProtocolPageProps } from "./ProtocolPage";
-import "../../../shell/store/slices/content";
+import "@shell/store/slices/content";
 
 afterEach(() => {
   cleanup();

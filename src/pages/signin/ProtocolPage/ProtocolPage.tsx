@@ -1,11 +1,11 @@
+import { SafeHtml } from "@shell/widgets/SafeHtml";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { SafeHtml } from "../../../shell/widgets/SafeHtml";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { LoginNavBar } from "../LoginNavBar";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../signin.scss";
 
 export type ProtocolPageProps = ConnectedProps<typeof connector> & PageProps;

@@ -1,12 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { SinglePageRecord } from "../../../shell/records/types";
-import type { DetailState } from "../../../shell/store/shapes";
+import { connector } from "./connect";
 import { ProtocolPage as ProtocolPageView } from "./ProtocolPage";
-
-interface Slices {
-  singlePage: DetailState<SinglePageRecord>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ singlePage: state.singlePage }));
 
 export const ProtocolPage = connector(ProtocolPageView);

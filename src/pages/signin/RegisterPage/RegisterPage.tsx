@@ -1,15 +1,15 @@
+import { BusyGate } from "@shell/shared/busy";
+import { app } from "@ui_framework/app";
+import { Box, type Scroller } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { BusyGate } from "../../../shell/shared/busy";
-import { app } from "../../../ui_framework/app";
-import { Box, type Scroller } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { AccountFields, type AccountFieldValues, EMPTY_ACCOUNT_FIELDS } from "../AccountFields";
 import { BackArrow } from "../BackArrow";
 import { registerError } from "../checks";
 import { LoginHeader } from "../LoginHeader";
 import { enterHome, submitAccount } from "../sign_in";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../signin.scss";
 
 export type RegisterPageProps = ConnectedProps<typeof connector> & PageProps;

@@ -1,6 +1,4 @@
-import { citiesConnector } from "../cities_binding";
+import { connector } from "./connect";
 import { RegisterPage as RegisterPageView } from "./RegisterPage";
-
-export const connector = citiesConnector;
 
 export const RegisterPage = connector(RegisterPageView);

@@ -1,6 +1,6 @@
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { BackArrow } from "../BackArrow";
 import { CaptchaLoginForm } from "../CaptchaLoginForm";
 import "../signin.scss";

@@ -1,12 +1,12 @@
+import { imageProbeClient } from "@shell/api/clients";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { imageProbeClient } from "../../../shell/api/clients";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { taskWorld } from "../test_support";
 import { CompletionTaskPage } from "./CompletionTaskPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,12 +1,12 @@
+import { apiClient } from "@shell/api/clients";
+import { failureText, SingleImageField } from "@shell/upload";
+import { ImageViewer } from "@shell/widgets/ImageViewer";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import { apiClient } from "../../../shell/api/clients";
-import { failureText, SingleImageField } from "../../../shell/upload";
-import { ImageViewer } from "../../../shell/widgets/ImageViewer";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { checkProof, PROOF_FAILED } from "../proof_checks";
 import "../tasks.scss";
 

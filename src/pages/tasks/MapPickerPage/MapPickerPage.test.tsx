@@ -1,6 +1,6 @@
+import type { MapAutocomplete, MapSearchAnswer, MapView } from "@platform";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { MapAutocomplete, MapSearchAnswer, MapView } from "../../../platform";
 import { publishWorld, settle } from "../publish_form/test_support";
 import type { MapPickerPageProps } from "./MapPickerPage";
 import { MapPickerPage, SEARCH_DELAY_MS } from "./MapPickerPage";

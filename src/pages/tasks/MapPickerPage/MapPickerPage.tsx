@@ -1,10 +1,10 @@
+import { type MapAutocomplete, type MapView, platform } from "@platform";
+import { BusyGate } from "@shell/shared/busy";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import { type MapAutocomplete, type MapView, platform } from "../../../platform";
-import { BusyGate } from "../../../shell/shared/busy";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { readStored, storePosition } from "../publish_form/positions";
 import { reverseGeocode } from "./geocode";
 import { PickerMap } from "./PickerMap";

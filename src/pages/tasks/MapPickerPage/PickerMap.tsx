@@ -1,6 +1,6 @@
+import { type MapView, platform } from "@platform";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import { type MapView, platform } from "../../../platform";
 import { PostPositionPicker, VillaPositionPicker } from "./PositionPicker";
 
 export interface PickerMapProps {

@@ -1,5 +1,5 @@
+import { type MapPositionPicker, type MapView, platform } from "@platform";
 import { Component, type ReactNode } from "react";
-import { type MapPositionPicker, type MapView, platform } from "../../../platform";
 import { POSITION_KEYS, readStored } from "../publish_form/positions";
 import { initialCentre } from "./map_centre";
 

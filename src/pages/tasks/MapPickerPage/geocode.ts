@@ -1,5 +1,5 @@
 // Reverse geocoding on the map service's REST host: the centre's address for the store position.
-import { geocodeClient } from "../../../shell/api/clients";
+import { geocodeClient } from "@shell/api/clients";
 
 export interface GeocodeSettings {
   /** The REST host, without a trailing "/". */

@@ -1,6 +1,6 @@
 // PURE. Where the picker opens: its own stored position, else the device's, else the map's default.
-import { parseCoordinate } from "../../../shell/format/distance";
-import type { GeoPoint } from "../../../shell/records/types";
+import { parseCoordinate } from "@shell/format/distance";
+import type { GeoPoint } from "@shell/records/types";
 import { parseGeo } from "../publish_form/positions";
 
 /**

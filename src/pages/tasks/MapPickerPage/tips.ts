@@ -1,5 +1,5 @@
 // PURE. The suggestions the list shows: those with a location, each reduced to five fields.
-import type { MapLngLat, MapSearchAnswer } from "../../../platform";
+import type { MapLngLat, MapSearchAnswer } from "@platform";
 
 export interface Tip {
   id: string;

@@ -1,12 +1,12 @@
+import { publishPostRefresh } from "@shell/store/slices/drafts";
 import { fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { publishPostRefresh } from "../../../shell/store/slices/drafts";
-import { toast } from "../../../ui_framework/feedback";
 import { publishWorld, settle } from "../publish_form/test_support";
 import { PreviewPostPage } from "./index";
 import type { PreviewPostPageProps } from "./PreviewPostPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

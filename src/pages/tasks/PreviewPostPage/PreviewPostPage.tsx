@@ -1,14 +1,14 @@
+import { BusyGate } from "@shell/shared/busy";
+import { failureText } from "@shell/upload/failure_text";
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { BusyGate } from "../../../shell/shared/busy";
-import { failureText } from "../../../shell/upload/failure_text";
-import { app } from "../../../ui_framework/app";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { PUBLISH_FAILED } from "../publish_form/checks";
 import { checkedPreviewBody, PreviewBody } from "../publish_form/PreviewBody";
 import { sendPost } from "../publish_form/send_post";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 
 export type PreviewPostPageProps = ConnectedProps<typeof connector> & PageProps;
 

@@ -1,7 +1,7 @@
+import { publishSharePostRefresh } from "@shell/store/slices/drafts";
 import { fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { publishSharePostRefresh } from "../../../shell/store/slices/drafts";
-import { toast } from "../../../ui_framework/feedback";
 import {
   confirmPayment,
   paymentLayer,
@@ -12,7 +12,7 @@ import {
 import { PreviewSharePostPage } from "./index";
 import type { PreviewSharePostPageProps } from "./PreviewSharePostPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,11 +1,11 @@
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { app } from "../../../ui_framework/app";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { PromotionCheckout } from "../PublishSharePostPage/promotion_checkout";
 import { checkedPreviewBody, PreviewBody } from "../publish_form/PreviewBody";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 
 export type PreviewSharePostPageProps = ConnectedProps<typeof connector> & PageProps;
 

@@ -1,10 +1,10 @@
+import { TaskState } from "@shell/records/labels";
+import type { TaskRecord } from "@shell/records/types";
+import { Avatar } from "@shell/widgets/Avatar";
+import { ImageList } from "@shell/widgets/ImageList";
+import { app } from "@ui_framework/app";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import { TaskState } from "../../../shell/records/labels";
-import type { TaskRecord } from "../../../shell/records/types";
-import { Avatar } from "../../../shell/widgets/Avatar";
-import { ImageList } from "../../../shell/widgets/ImageList";
-import { app } from "../../../ui_framework/app";
 import { formatDate } from "../profile_lists/dates";
 
 export interface AuditBody {

@@ -1,12 +1,12 @@
+import type { PostRecord, TaskRecord } from "@shell/records/types";
+import { profilePostPaginateSuccess } from "@shell/store/slices/posts";
 import { fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import type { PostRecord, TaskRecord } from "../../../shell/records/types";
-import { profilePostPaginateSuccess } from "../../../shell/store/slices/posts";
-import { toast } from "../../../ui_framework/feedback";
 import { listWorld, pageOf, settle } from "../profile_lists/test_support";
 import { ProfilePublishDetailPage } from "./index";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,9 +1,9 @@
+import { postStateLabel } from "@shell/records/labels";
+import type { PostRecord } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 import classNames from "classnames";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import { postStateLabel } from "../../../shell/records/labels";
-import type { PostRecord } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
 import { CountRow } from "../profile_lists/CountRow";
 import { hasType } from "../profile_lists/counts";
 import { formatDate } from "../profile_lists/dates";

@@ -1,11 +1,11 @@
+import type { PostRecord } from "@shell/records/types";
 import { fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import type { PostRecord } from "../../../shell/records/types";
-import { toast } from "../../../ui_framework/feedback";
 import { listWorld, pageOf, settle } from "../profile_lists/test_support";
 import { ProfilePublishListPage } from "./index";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

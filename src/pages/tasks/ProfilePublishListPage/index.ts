@@ -1,15 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { PostRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
-import type { StateQuery } from "../../../shell/store/slices/posts";
+import { connector } from "./connect";
 import { ProfilePublishListPage as ProfilePublishListPageView } from "./ProfilePublishListPage";
-
-interface Slices {
-  profilePostPaginate: PaginateState<PostRecord, StateQuery>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({
-  profilePostPaginate: state.profilePostPaginate,
-}));
 
 export const ProfilePublishListPage = connector(ProfilePublishListPageView);

@@ -1,9 +1,9 @@
+import { taskStateLabel } from "@shell/records/labels";
+import type { TaskRecord } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 import classNames from "classnames";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
-import { taskStateLabel } from "../../../shell/records/labels";
-import type { TaskRecord } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
 import { formatDate } from "../profile_lists/dates";
 
 const THUMBNAIL = "?x-oss-process=style/400";

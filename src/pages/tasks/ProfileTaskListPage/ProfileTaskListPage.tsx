@@ -1,12 +1,12 @@
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { ListArea } from "../profile_lists/ListArea";
 import { TabList } from "../profile_lists/tab_list";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { ProfileTaskList } from "./ProfileTaskList";
 import { TaskStateTabs } from "./TaskStateTabs";
 import "../profile_lists/profile_lists.scss";

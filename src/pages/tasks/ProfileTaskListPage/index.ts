@@ -1,15 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { TaskRecord } from "../../../shell/records/types";
-import type { PaginateState } from "../../../shell/store/shapes";
-import type { StateQuery } from "../../../shell/store/slices/posts";
+import { connector } from "./connect";
 import { ProfileTaskListPage as ProfileTaskListPageView } from "./ProfileTaskListPage";
-
-interface Slices {
-  profileTaskPaginate: PaginateState<TaskRecord, StateQuery>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({
-  profileTaskPaginate: state.profileTaskPaginate,
-}));
 
 export const ProfileTaskListPage = connector(ProfileTaskListPageView);

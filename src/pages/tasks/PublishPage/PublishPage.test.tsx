@@ -1,6 +1,6 @@
+import { initialDetailState } from "@shell/store/shapes";
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { initialDetailState } from "../../../shell/store/shapes";
 import { publishWorld } from "../publish_form/test_support";
 import type { PublishPageProps } from "./PublishPage";
 import { PublishPage } from "./PublishPage";

@@ -1,11 +1,11 @@
+import { NavBar } from "@shell/widgets/NavBar";
+import { SafeHtml } from "@shell/widgets/SafeHtml";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { SafeHtml } from "../../../shell/widgets/SafeHtml";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../publish_form/publish_form.scss";
 
 export type PublishPageProps = ConnectedProps<typeof connector> & PageProps;

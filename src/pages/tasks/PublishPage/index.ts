@@ -1,17 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { SinglePageRecord } from "../../../shell/records/types";
-import type { DetailState } from "../../../shell/store/shapes";
-import type { ConfigState } from "../../../shell/store/slices/config";
+import { connector } from "./connect";
 import { PublishPage as PublishPageView } from "./PublishPage";
-
-interface Slices {
-  singlePage: DetailState<SinglePageRecord>;
-  config: ConfigState;
-}
-
-export const connector = legacy_connect((state: Slices) => ({
-  singlePage: state.singlePage,
-  config: state.config,
-}));
 
 export const PublishPage = connector(PublishPageView);

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
 import { listWorld, settle } from "../profile_lists/test_support";
 import { PublishPassPage, REJECT_REASONS } from "./index";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

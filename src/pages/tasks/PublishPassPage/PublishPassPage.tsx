@@ -1,10 +1,10 @@
+import { PostType } from "@shell/records/labels";
+import { NavBar } from "@shell/widgets/NavBar";
+import { ReasonList } from "@shell/widgets/ReasonList";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import { PostType } from "../../../shell/records/labels";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { ReasonList } from "../../../shell/widgets/ReasonList";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { sendAudit } from "../profile_lists/audit";
 import { BusyKeys } from "../profile_lists/busy_keys";
 import "../profile_lists/profile_lists.scss";

@@ -1,13 +1,13 @@
+import { publishPostClear, publishPostRefresh } from "@shell/store/slices/drafts";
 import { act, fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { publishPostClear, publishPostRefresh } from "../../../shell/store/slices/drafts";
-import { toast } from "../../../ui_framework/feedback";
 import { THIN_REGION } from "../publish_form/region";
 import { publishWorld, settle } from "../publish_form/test_support";
 import { PublishPostPage } from "./index";
 import type { PublishPostPageProps } from "./PublishPostPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

@@ -1,16 +1,16 @@
+import { PostType } from "@shell/records/labels";
+import { BusyGate } from "@shell/shared/busy";
+import type { PostDraft } from "@shell/store/shapes";
+import { failureText } from "@shell/upload/failure_text";
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import type { ConnectedProps } from "react-redux";
-import { PostType } from "../../../shell/records/labels";
-import { BusyGate } from "../../../shell/shared/busy";
-import type { PostDraft } from "../../../shell/store/shapes";
-import { failureText } from "../../../shell/upload/failure_text";
-import { app } from "../../../ui_framework/app";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { FORM_RULES, PUBLISH_FAILED } from "../publish_form/checks";
 import { fieldsOfDraft } from "../publish_form/form_fields";
 import { PublishFormPage } from "../publish_form/PublishFormPage";
 import { sendPost } from "../publish_form/send_post";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 
 export type PublishPostPageProps = ConnectedProps<typeof connector> & PageProps;
 

@@ -1,7 +1,7 @@
+import { publishSharePostClear, publishSharePostRefresh } from "@shell/store/slices/drafts";
 import { act, fireEvent, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
-import { publishSharePostClear, publishSharePostRefresh } from "../../../shell/store/slices/drafts";
-import { toast } from "../../../ui_framework/feedback";
 import { PublishSharePostPage } from "./index";
 import type { PublishSharePostPageProps } from "./PublishSharePostPage";
 import {
@@ -14,7 +14,7 @@ import {
   WECHAT_FIELDS,
 } from "./test_support";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

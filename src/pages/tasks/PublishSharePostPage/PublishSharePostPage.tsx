@@ -1,13 +1,13 @@
+import type { PostDraft } from "@shell/store/shapes";
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import type { ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import type { PostDraft } from "../../../shell/store/shapes";
-import { app } from "../../../ui_framework/app";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { PUBLISH_FAILED } from "../publish_form/checks";
 import { fieldsOfDraft } from "../publish_form/form_fields";
 import { PublishFormPage } from "../publish_form/PublishFormPage";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { PromotionCheckout } from "./promotion_checkout";
 import { SharePostFields } from "./SharePostFields";
 import { INITIAL_TYPE, parseCount, SHARE_FORM_RULES, toggleType } from "./share_form";

@@ -1,8 +1,8 @@
+import { PostType } from "@shell/records/labels";
+import type { ConfigRecord } from "@shell/records/types";
+import { TextField } from "@shell/widgets/TextField";
 import classNames from "classnames";
 import type { ReactNode } from "react";
-import { PostType } from "../../../shell/records/labels";
-import type { ConfigRecord } from "../../../shell/records/types";
-import { TextField } from "../../../shell/widgets/TextField";
 import { countText, getTotalPrice } from "./share_form";
 import "./publish_share.scss";
 

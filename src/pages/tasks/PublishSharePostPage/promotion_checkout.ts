@@ -1,6 +1,6 @@
-import { BusyGate } from "../../../shell/shared/busy";
-import { OrderPayment, openPaymentPicker, type PaymentType } from "../../../shell/shared/payment";
-import type { ModalHandle } from "../../../ui_framework/feedback";
+import { BusyGate } from "@shell/shared/busy";
+import { OrderPayment, openPaymentPicker, type PaymentType } from "@shell/shared/payment";
+import type { ModalHandle } from "@ui_framework/feedback";
 import { PUBLISH_FAILED } from "../publish_form/checks";
 import type { PostBody } from "../publish_form/post_body";
 import { sendPost } from "../publish_form/send_post";

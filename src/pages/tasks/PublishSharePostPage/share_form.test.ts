@@ -1,5 +1,5 @@
+import type { ConfigRecord } from "@shell/records/types";
 import { describe, expect, it } from "vitest";
-import type { ConfigRecord } from "../../../shell/records/types";
 import { checkFailure } from "../publish_form/checks";
 import type { StoredPosition } from "../publish_form/positions";
 import {

@@ -1,7 +1,7 @@
 // PURE. What the promotion form adds to the ordinary one: task types, counts, price and two checks.
-import { decimal } from "../../../shell/format/money";
-import { PostType } from "../../../shell/records/labels";
-import type { ConfigRecord } from "../../../shell/records/types";
+import { decimal } from "@shell/format/money";
+import { PostType } from "@shell/records/labels";
+import type { ConfigRecord } from "@shell/records/types";
 import { type CheckedPost, type CheckRule, FORM_RULES } from "../publish_form/checks";
 
 /** The task types a promotion buys. */

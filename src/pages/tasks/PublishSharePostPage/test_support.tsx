@@ -1,16 +1,17 @@
 // Test helpers of the promotion pages: the shared page world on the real draft, list, user and config
 // reducers, with the regions and categories loaded, and the payment picker's steps.
+
+import type { CategoryRecord, CityRecord, ConfigRecord, UserRecord } from "@shell/records/types";
+import { config } from "@shell/store/slices/config";
+import { categories, cities } from "@shell/store/slices/content";
+import { publishSharePost } from "@shell/store/slices/drafts";
+import { user } from "@shell/store/slices/user";
+import { pageWorld, settle } from "@shell/testing";
 import { fireEvent, screen } from "@testing-library/react";
 import { combineReducers } from "redux";
 import { beforeEach } from "vitest";
-import type { CategoryRecord, CityRecord, ConfigRecord, UserRecord } from "../../../shell/records/types";
-import { config } from "../../../shell/store/slices/config";
-import { categories, cities } from "../../../shell/store/slices/content";
-import { publishSharePost } from "../../../shell/store/slices/drafts";
-import { user } from "../../../shell/store/slices/user";
-import { pageWorld, settle } from "../../../shell/testing";
 
-export { settle } from "../../../shell/testing";
+export { settle } from "@shell/testing";
 
 const reducer = combineReducers({
   cities: cities.reducer,

@@ -1,6 +1,6 @@
+import type { TaskRecord } from "@shell/records/types";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { TaskRecord } from "../../../shell/records/types";
 import { task, tasksSlice, taskWorld } from "../test_support";
 import { TaskDetailPage, type TaskDetailPageProps } from "./TaskDetailPage";
 

@@ -1,11 +1,11 @@
+import { NavBar } from "@shell/widgets/NavBar";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import { slotLabel, slotLine } from "../slots";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { TaskPostTiles } from "./TaskPostTiles";
 import "../tasks.scss";
 

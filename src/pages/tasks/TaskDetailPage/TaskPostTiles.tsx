@@ -1,7 +1,7 @@
+import type { TaskRecord } from "@shell/records/types";
+import { app } from "@ui_framework/app";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
-import type { TaskRecord } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
 
 export interface TaskPostTilesProps {
   task: TaskRecord;

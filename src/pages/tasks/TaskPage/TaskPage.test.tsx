@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { task, tasksSlice, taskWorld } from "../test_support";
 import { TaskPage, type TaskPageProps } from "./TaskPage";
 import { TaskSlotItem } from "./TaskSlotItem";
 import { TaskSlotList } from "./TaskSlotList";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

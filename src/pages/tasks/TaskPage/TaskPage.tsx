@@ -1,14 +1,14 @@
+import { PULL_TEXTS, RefreshHold } from "@shell/shared/list_refresh";
+import { BannerCarousel } from "@shell/widgets/BannerCarousel";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { PULL_TEXTS, RefreshHold } from "../../../shell/shared/list_refresh";
-import { BannerCarousel } from "../../../shell/widgets/BannerCarousel";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import type { PageProps } from "../../../ui_framework/router";
 import type { Clock } from "../slots";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import { TaskSlotList } from "./TaskSlotList";
 import "../tasks.scss";
 

@@ -1,6 +1,6 @@
+import type { TaskRecord } from "@shell/records/types";
 import classNames from "classnames";
 import type { ReactNode } from "react";
-import type { TaskRecord } from "../../../shell/records/types";
 import { type Clock, slotDisabled, slotLine } from "../slots";
 
 export interface TaskSlotItemProps {

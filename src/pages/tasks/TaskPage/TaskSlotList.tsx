@@ -1,7 +1,7 @@
+import type { TaskRecord } from "@shell/records/types";
+import { app } from "@ui_framework/app";
+import { toast } from "@ui_framework/feedback";
 import { Component, type ReactNode } from "react";
-import type { TaskRecord } from "../../../shell/records/types";
-import { app } from "../../../ui_framework/app";
-import { toast } from "../../../ui_framework/feedback";
 import {
   type Clock,
   SLOT_NUMBERS,

@@ -1,13 +1,4 @@
-import { legacy_connect } from "react-redux";
-import type { BannerRecord, TaskRecord } from "../../../shell/records/types";
-import type { GroupMap, IdMap, ListState } from "../../../shell/store/shapes";
+import { connector } from "./connect";
 import { TaskPage as TaskPageView } from "./TaskPage";
-
-interface Slices {
-  tasks: ListState<TaskRecord, unknown, IdMap<TaskRecord>>;
-  banners: ListState<BannerRecord, unknown, GroupMap<BannerRecord>>;
-}
-
-export const connector = legacy_connect((state: Slices) => ({ tasks: state.tasks, banners: state.banners }));
 
 export const TaskPage = connector(TaskPageView);

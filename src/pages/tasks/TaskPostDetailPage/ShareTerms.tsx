@@ -1,5 +1,5 @@
+import { fixedMoney } from "@shell/format/money";
 import type { ReactNode } from "react";
-import { fixedMoney } from "../../../shell/format/money";
 
 export interface ShareTermsProps {
   /** Absent until the server settings have arrived: the amount stays empty. */

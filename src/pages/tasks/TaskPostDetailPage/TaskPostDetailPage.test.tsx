@@ -1,11 +1,11 @@
+import type { TaskRecord } from "@shell/records/types";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { toast } from "@ui_framework/feedback";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { TaskRecord } from "../../../shell/records/types";
-import { toast } from "../../../ui_framework/feedback";
 import { task, tasksSlice, taskWorld } from "../test_support";
 import { TaskPostDetailPage, type TaskPostDetailPageProps } from "./TaskPostDetailPage";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

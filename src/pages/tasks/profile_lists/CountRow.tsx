@@ -1,5 +1,5 @@
+import type { PostRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
-import type { PostRecord } from "../../../shell/records/types";
 import { type CountType, doneCount, getResidueLimit } from "./counts";
 
 const LABELS: Record<CountType, string> = { read: "阅读", share: "转发" };

@@ -1,10 +1,10 @@
+import { REACH_BOTTOM_PX } from "@shell/shared/list_refresh";
+import type { PaginateState } from "@shell/store/shapes";
+import { EmptyView } from "@shell/widgets/EmptyView";
+import { ErrorView } from "@shell/widgets/ErrorView";
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { Box } from "@ui_framework/box";
 import type { ReactNode } from "react";
-import { REACH_BOTTOM_PX } from "../../../shell/shared/list_refresh";
-import type { PaginateState } from "../../../shell/store/shapes";
-import { EmptyView } from "../../../shell/widgets/EmptyView";
-import { ErrorView } from "../../../shell/widgets/ErrorView";
-import { LoadingView } from "../../../shell/widgets/LoadingView";
-import { Box } from "../../../ui_framework/box";
 
 export interface ListAreaProps {
   list: Pick<PaginateState, "loaded" | "fetching" | "error" | "results">;

@@ -1,7 +1,7 @@
 // PURE. What a publication shows of its counts: done, and left of the ordered limit.
 
-import { decimal } from "../../../shell/format";
-import type { PostRecord } from "../../../shell/records/types";
+import { decimal } from "@shell/format";
+import type { PostRecord } from "@shell/records/types";
 
 export type CountType = "read" | "share";
 

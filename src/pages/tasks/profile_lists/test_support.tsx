@@ -1,11 +1,12 @@
 // Test helpers of my tasks and my publications: the shared page world on the real store and sagas
 // behind the profile tab, and the pages mounted with their route props.
-import type { ComponentType } from "react";
-import type { PageResponse } from "../../../shell/records/types";
-import { appStoreWorld } from "../../../shell/testing/app_store";
-import type { PageProps } from "../../../ui_framework/router";
 
-export { settle } from "../../../shell/testing";
+import type { PageResponse } from "@shell/records/types";
+import { appStoreWorld } from "@shell/testing/app_store";
+import type { PageProps } from "@ui_framework/router";
+import type { ComponentType } from "react";
+
+export { settle } from "@shell/testing";
 
 export function pageOf<T>(results: T[], page = 1, next = 0): PageResponse<T> {
   return {

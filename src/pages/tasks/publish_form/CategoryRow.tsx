@@ -1,8 +1,8 @@
+import { CategoryPicker } from "@shell/pickers/CategoryPicker";
+import type { CategoryRecord } from "@shell/records/types";
+import { type ModalHandle, openModal } from "@ui_framework/feedback";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
-import { CategoryPicker } from "../../../shell/pickers/CategoryPicker";
-import type { CategoryRecord } from "../../../shell/records/types";
-import { type ModalHandle, openModal } from "../../../ui_framework/feedback";
 import { FormRow } from "./FormRow";
 
 export interface CategoryRowProps {

@@ -1,10 +1,10 @@
+import type { PostDraft } from "@shell/store/shapes";
+import { ImageList } from "@shell/widgets/ImageList";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
 import type { ReactNode } from "react";
-import type { PostDraft } from "../../../shell/store/shapes";
-import { ImageList } from "../../../shell/widgets/ImageList";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
 import { checkFailure, PREVIEW_RULES, PUBLISH_FAILED } from "./checks";
 import { readPostPosition } from "./positions";
 import { type PostBody, previewPostBody } from "./post_body";

@@ -1,9 +1,9 @@
+import type { CitiesSlice } from "@shell/pickers/RegionPicker";
+import type { CategoryRecord, RegionSelection } from "@shell/records/types";
+import { MultiImageField } from "@shell/upload/MultiImageField";
+import { TextField } from "@shell/widgets/TextField";
 import classNames from "classnames";
 import type { ChangeEvent, ReactNode } from "react";
-import type { CitiesSlice } from "../../../shell/pickers/RegionPicker";
-import type { CategoryRecord, RegionSelection } from "../../../shell/records/types";
-import { MultiImageField } from "../../../shell/upload/MultiImageField";
-import { TextField } from "../../../shell/widgets/TextField";
 import { CategoryRow } from "./CategoryRow";
 import { FormRow } from "./FormRow";
 import type { PublishFields } from "./form_fields";

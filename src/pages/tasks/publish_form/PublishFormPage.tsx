@@ -1,11 +1,11 @@
+import type { CategoryRecord, CityRecord, RegionSelection } from "@shell/records/types";
+import type { GroupMap, ListState, PostDraft } from "@shell/store/shapes";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import type { CategoryRecord, CityRecord, RegionSelection } from "../../../shell/records/types";
-import type { GroupMap, ListState, PostDraft } from "../../../shell/store/shapes";
-import { NavBar } from "../../../shell/widgets/NavBar";
-import { app } from "../../../ui_framework/app";
-import { Box } from "../../../ui_framework/box";
-import { toast } from "../../../ui_framework/feedback";
-import type { PageProps } from "../../../ui_framework/router";
 import { type CheckRule, checkFailure, PREVIEW_FAILED } from "./checks";
 import { draftForMap, draftForPreview, fieldsOfDraft, type PublishForm, TITLE_LENGTH } from "./form_fields";
 import { PublishFooter } from "./PublishFooter";

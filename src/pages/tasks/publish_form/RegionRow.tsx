@@ -1,8 +1,8 @@
+import type { CitiesSlice } from "@shell/pickers/RegionPicker";
+import { RegionPickerLayer } from "@shell/pickers/RegionPickerLayer";
+import type { RegionSelection } from "@shell/records/types";
 import classNames from "classnames";
 import type { ReactNode } from "react";
-import type { CitiesSlice } from "../../../shell/pickers/RegionPicker";
-import { RegionPickerLayer } from "../../../shell/pickers/RegionPickerLayer";
-import type { RegionSelection } from "../../../shell/records/types";
 import { FormRow } from "./FormRow";
 import { getCityName } from "./region";
 

@@ -1,7 +1,7 @@
 // PURE. The fields of a publish form and what the form saves into its draft.
-import type { PostType } from "../../../shell/records/labels";
-import type { RegionSelection } from "../../../shell/records/types";
-import type { PostDraft } from "../../../shell/store/shapes";
+import type { PostType } from "@shell/records/labels";
+import type { RegionSelection } from "@shell/records/types";
+import type { PostDraft } from "@shell/store/shapes";
 import type { StoredPosition } from "./positions";
 
 export interface PublishFields {

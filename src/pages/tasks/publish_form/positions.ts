@@ -1,6 +1,6 @@
 // The store positions picked on the map, kept in local storage for good: the last one picked serves
 // every later post (or the villa) until another is picked.
-import type { GeoPoint } from "../../../shell/records/types";
+import type { GeoPoint } from "@shell/records/types";
 
 export type PositionType = "post" | "villa";
 

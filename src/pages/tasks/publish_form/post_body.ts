@@ -1,6 +1,6 @@
 // PURE. The bodies of POST "/api/post": the region ids go at the top level.
-import type { PostType } from "../../../shell/records/labels";
-import type { GeoPoint, RegionSelection } from "../../../shell/records/types";
+import type { PostType } from "@shell/records/labels";
+import type { GeoPoint, RegionSelection } from "@shell/records/types";
 import type { PublishForm } from "./form_fields";
 import type { StoredPosition } from "./positions";
 

@@ -1,5 +1,5 @@
-import { apiClient } from "../../../shell/api/clients";
-import type { CityRecord, RegionSelection } from "../../../shell/records/types";
+import { apiClient } from "@shell/api/clients";
+import type { CityRecord, RegionSelection } from "@shell/records/types";
 
 export const THIN_REGION = "该区域推广用户较少，请选择上一级区域";
 

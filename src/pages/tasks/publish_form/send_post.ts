@@ -1,4 +1,4 @@
-import { apiClient } from "../../../shell/api/clients";
+import { apiClient } from "@shell/api/clients";
 import type { PostBody } from "./post_body";
 
 /** Publishes the post and answers the new post's id; an answer without one counts as a failure. */

@@ -1,14 +1,15 @@
 // Test helpers of the publish pages: the shared page world on the real draft and list reducers, with
 // the region tree and the categories loaded, for the app's server and the map service's.
+
+import type { CategoryRecord, CityRecord } from "@shell/records/types";
+import { categories, cities, singlePage } from "@shell/store/slices/content";
+import { publishPost, publishSharePost } from "@shell/store/slices/drafts";
+import { villaHome } from "@shell/store/slices/villas";
+import { pageWorld } from "@shell/testing";
 import { combineReducers } from "redux";
 import { beforeEach } from "vitest";
-import type { CategoryRecord, CityRecord } from "../../../shell/records/types";
-import { categories, cities, singlePage } from "../../../shell/store/slices/content";
-import { publishPost, publishSharePost } from "../../../shell/store/slices/drafts";
-import { villaHome } from "../../../shell/store/slices/villas";
-import { pageWorld } from "../../../shell/testing";
 
-export { settle } from "../../../shell/testing";
+export { settle } from "@shell/testing";
 
 const reducer = combineReducers({
   cities: cities.reducer,

@@ -1,14 +1,14 @@
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
+import { toast } from "@ui_framework/feedback";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../../platform/browser";
-import { toast } from "../../../ui_framework/feedback";
 import { apiClient } from "../../api/clients";
 import { OrderPayment } from "./OrderPayment";
 import { orderIds } from "./orders";
 import type { PaymentType } from "./payment_type";
 import { wechatPayRequest } from "./sdk_payment";
 
-vi.mock("../../../ui_framework/feedback", async (original) => ({
+vi.mock("@ui_framework/feedback", async (original) => ({
   ...(await original<object>()),
   toast: vi.fn(),
 }));

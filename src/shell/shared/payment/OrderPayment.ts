@@ -1,4 +1,4 @@
-import { toast } from "../../../ui_framework/feedback";
+import { toast } from "@ui_framework/feedback";
 import { failureText } from "../../upload/failure_text";
 import { createOrders, type OrderBody, payOrders } from "./orders";
 import type { PaymentType } from "./payment_type";

@@ -1,6 +1,6 @@
+import { type ModalHandle, openModal } from "@ui_framework/feedback";
 import classNames from "classnames";
 import { Component, type MouseEvent, type ReactNode } from "react";
-import { type ModalHandle, openModal } from "../../../ui_framework/feedback";
 import { DEFAULT_PAYMENT_TYPE, PAYMENT_CHOICES, type PaymentType } from "./payment_type";
 import "./payment.scss";
 

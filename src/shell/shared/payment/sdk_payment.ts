@@ -1,4 +1,4 @@
-import { platform, type WeChatPayRequest } from "../../../platform";
+import { platform, type WeChatPayRequest } from "@platform";
 import { failureText } from "../../upload/failure_text";
 import type { PaymentType } from "./payment_type";
 

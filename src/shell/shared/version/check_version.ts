@@ -1,4 +1,4 @@
-import { platform } from "../../../platform";
+import { platform } from "@platform";
 import { apiClient } from "../../api/clients";
 import type { VersionInfo } from "../../records/types";
 import { isOlder } from "./version_order";

@@ -1,4 +1,4 @@
-import { type ModalHandle, openModal } from "../../../ui_framework/feedback";
+import { type ModalHandle, openModal } from "@ui_framework/feedback";
 import type { VersionCheck } from "./check_version";
 import { VersionModal } from "./VersionModal";
 

@@ -1,7 +1,8 @@
 // What each store-backed read sends: the path and query built from the request payload, and the
 // slice creators its answer or error goes to.
+
+import type { RequestSettings } from "@rest_client";
 import type { Action } from "redux";
-import type { RequestSettings } from "../../../rest_client";
 import type { Paging } from "../shapes";
 import type { LoadedSlice } from "../slice_factory";
 import { config } from "../slices/config";

@@ -1,9 +1,10 @@
 // Whole sagas against the real store and a fake server behind apiClient.
+
+import { installPlatform } from "@platform";
+import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
+import { ServerError } from "@rest_client";
+import { app } from "@ui_framework/app";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../../platform";
-import { type BrowserPlatform, createBrowserPlatform } from "../../../platform/browser";
-import { ServerError } from "../../../rest_client";
-import { app } from "../../../ui_framework/app";
 import { apiClient } from "../../api/clients";
 import { type AppState, createAppStore, rootReducer, rootSaga } from "../index";
 

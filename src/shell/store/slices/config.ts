@@ -1,5 +1,5 @@
 // The server's settings. Success and refresh both replace the whole record.
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import type { ConfigRecord } from "../../records/types";
 import { reduceDetailSuccess } from "../rules";
 import type { DetailState } from "../shapes";

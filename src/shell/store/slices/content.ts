@@ -1,5 +1,5 @@
 // Regions, categories, banners, notices, messages and the server's text pages.
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import type {
   BannerRecord,
   CategoryRecord,

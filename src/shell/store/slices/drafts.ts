@@ -1,5 +1,5 @@
 // The two publish drafts and the villa draft.
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import { initialPostDraft, initialVillaDraft, type PostDraft, type VillaDraft } from "../shapes";
 import {
   type Creator,

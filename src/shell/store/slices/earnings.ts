@@ -1,5 +1,5 @@
 // Income, withdrawals, the user's team and the proxy centre.
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import type {
   CommissionRecord,
   IncomeRecord,

@@ -1,5 +1,5 @@
 // Post lists and details, today's tasks and the task lists.
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import type { GeoPoint, PageResponse, PostRecord, PostType, TaskRecord } from "../../records/types";
 import type { EmptyPayload, Paging, RecordRequest } from "../shapes";
 import { makeLoadedSlice, registerCreators } from "../slice_factory";

@@ -1,7 +1,7 @@
 // The signed-in user. Unlike other detail slices it merges answers into the kept record, and it
 // mirrors the last record applied in local storage "user".
 
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import type { UserRecord } from "../../records/types";
 import { type DetailState, initialDetailState } from "../shapes";
 import { makeCreator, makeLoadedSlice, type NoPayload, type Rule, registerCreators } from "../slice_factory";

@@ -1,5 +1,5 @@
 // The user's stored searches. The answer is an object of lists by search type, kept as it came.
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import type { UserSearchRecord } from "../../records/types";
 import { initialListState, type ListState } from "../shapes";
 import { makeLoadedSlice, registerCreators } from "../slice_factory";

@@ -1,5 +1,5 @@
 // Villas: another owner's, the user's own with its message feed, and the villa lists.
-import { app } from "../../../ui_framework/app";
+import { app } from "@ui_framework/app";
 import type { PageResponse, VillaMessageRecord, VillaRecord } from "../../records/types";
 import type { DetailState, PaginateState, Paging, RecordRequest } from "../shapes";
 import { makeCreator, makeLoadedSlice, type Rule, registerCreators } from "../slice_factory";

@@ -1,6 +1,6 @@
+import { pageWorld } from "@shell/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { pageWorld } from "../../../../shell/testing";
 import { CityPickerPage, type CityPickerPageProps } from "./CityPickerPage";
 
 const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };

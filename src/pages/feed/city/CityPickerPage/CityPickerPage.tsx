@@ -1,13 +1,13 @@
+import { HOME_TAB } from "@shell/routes/paths";
+import { NavBar } from "@shell/widgets/NavBar";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { toast } from "@ui_framework/feedback";
+import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
-import { HOME_TAB } from "../../../../shell/routes/paths";
-import { NavBar } from "../../../../shell/widgets/NavBar";
-import { app } from "../../../../ui_framework/app";
-import { Box } from "../../../../ui_framework/box";
-import { toast } from "../../../../ui_framework/feedback";
-import type { PageProps } from "../../../../ui_framework/router";
 import { locate, storedDistrict } from "../../location";
-import type { connector } from "./index";
+import type { connector } from "./connect";
 import "../city.scss";
 
 export type CityPickerPageProps = ConnectedProps<typeof connector> & PageProps;

@@ -1,12 +1,12 @@
+import type { PostRecord } from "@shell/records/types";
+import { bannersSuccess, noticesSuccess } from "@shell/store/slices/content";
+import { homePostPaginateSuccess } from "@shell/store/slices/posts";
+import { settle } from "@shell/testing";
+import { appStoreWorld } from "@shell/testing/app_store";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { app } from "@ui_framework/app";
+import type { PageProps } from "@ui_framework/router";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { PostRecord } from "../../../../shell/records/types";
-import { bannersSuccess, noticesSuccess } from "../../../../shell/store/slices/content";
-import { homePostPaginateSuccess } from "../../../../shell/store/slices/posts";
-import { settle } from "../../../../shell/testing";
-import { appStoreWorld } from "../../../../shell/testing/app_store";
-import { app } from "../../../../ui_framework/app";
-import type { PageProps } from "../../../../ui_framework/router";
 import { setHideModal } from "../hide_modal";
 import { HomePage } from "./index";
 

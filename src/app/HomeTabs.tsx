@@ -1,10 +1,11 @@
 // The tab container "/home": the five home tabs in a tab switch over the bottom toolbar.
+
+import { HOME_PATH, HOME_TAB, HOME_TABS, VILLA_TAB_HASH } from "@shell/routes/paths";
+import { Box } from "@ui_framework/box";
+import { type PageComponent, type PageProps, Redirect, Route } from "@ui_framework/router";
+import { Switch } from "@ui_framework/switch";
 import { Component, type ReactNode } from "react";
-import { Box } from "../../ui_framework/box";
-import { type PageComponent, type PageProps, Redirect, Route } from "../../ui_framework/router";
-import { Switch } from "../../ui_framework/switch";
 import { HomeToolbar } from "./HomeToolbar";
-import { HOME_PATH, HOME_TAB, HOME_TABS, VILLA_TAB_HASH } from "./paths";
 
 export interface TabRoute {
   path: string;

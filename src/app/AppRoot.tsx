@@ -1,11 +1,12 @@
 // The one screen start-up renders: every page under one router and one animated page switch.
+
+import { GUIDE_PATH } from "@shell/routes/paths";
+import { app } from "@ui_framework/app";
+import { Box } from "@ui_framework/box";
+import { DialogHost, ToastContainer } from "@ui_framework/feedback";
+import { Redirect, Route, Router } from "@ui_framework/router";
+import { Switch } from "@ui_framework/switch";
 import { Component, type ReactNode } from "react";
-import { app } from "../../ui_framework/app";
-import { Box } from "../../ui_framework/box";
-import { DialogHost, ToastContainer } from "../../ui_framework/feedback";
-import { Redirect, Route, Router } from "../../ui_framework/router";
-import { Switch } from "../../ui_framework/switch";
-import { GUIDE_PATH } from "./paths";
 import { ROOT_ROUTES } from "./route_table";
 import "./root_screen.scss";
 

@@ -1,20 +1,20 @@
 // Start-up of the app code, in order. The phone bridge's own script loads after this code, so
 // everything here runs before the bridge is ready.
+
+import { installPlatform, platform } from "@platform";
+import { createBrowserPlatform } from "@platform/browser";
+import { createTestPlatform } from "@platform/browser/test_controls";
+import { type App, app } from "@ui_framework/app";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { Provider, type ProviderProps } from "react-redux";
-import { installPlatform, platform } from "../../platform";
-import { createBrowserPlatform } from "../../platform/browser";
-import { createTestPlatform } from "../../platform/browser/test_controls";
-import { type App, app } from "../../ui_framework/app";
-import "../../ui_framework/card_layout";
-import { createSafeHashHistory } from "../../ui_framework/router";
-import { AppRoot } from "../routes/AppRoot";
-import { createAppStore, rootReducer, rootSaga } from "../store";
-import "../styles/app.scss";
-import { createBackButton } from "./back_button_wiring";
-import { initPush, listenToPush } from "./push";
-import { setRemUnit } from "./rem";
+import "@ui_framework/card_layout";
+import { createBackButton } from "@shell/startup/back_button_wiring";
+import { initPush, listenToPush } from "@shell/startup/push";
+import { setRemUnit } from "@shell/startup/rem";
+import { createAppStore, rootReducer, rootSaga } from "@shell/store";
+import { createSafeHashHistory } from "@ui_framework/router";
+import { AppRoot } from "./AppRoot";
 
 declare global {
   interface Window {

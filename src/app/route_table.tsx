@@ -1,144 +1,116 @@
 // The route table of the root screen and of the home tabs: the only place where the shell imports
 // pages. Each page adds its row here, in table order, once it is built.
-import { HomePage } from "../../pages/feed/home/HomePage";
-import { LoginPage } from "../../pages/signin/LoginPage";
-import type { PageComponent, PageProps } from "../../ui_framework/router";
-import { GuidePage } from "./GuidePage";
+import { HomePage } from "@pages/feed/home/HomePage";
+import { LoginPage } from "@pages/signin/LoginPage";
+import { GuidePage } from "@shell/routes/GuidePage";
+import { HOME_TAB } from "@shell/routes/paths";
+import type { PageComponent, PageProps } from "@ui_framework/router";
 import { HomeTabs, type TabRoute } from "./HomeTabs";
 import { lazyPage } from "./lazy_page";
-import { HOME_TAB } from "./paths";
 
 // Everything but the first screens loads on its first visit.
 const CategoryListPage = lazyPage(() =>
-  import("../../pages/feed/CategoryListPage").then((m) => m.CategoryListPage),
+  import("@pages/feed/CategoryListPage").then((m) => m.CategoryListPage),
 );
 const CategoryPostListPage = lazyPage(() =>
-  import("../../pages/feed/CategoryPostListPage").then((m) => m.CategoryPostListPage),
+  import("@pages/feed/CategoryPostListPage").then((m) => m.CategoryPostListPage),
 );
 const CityPickerPage = lazyPage(() =>
-  import("../../pages/feed/city/CityPickerPage").then((m) => m.CityPickerPage),
+  import("@pages/feed/city/CityPickerPage").then((m) => m.CityPickerPage),
 );
-const FollowListPage = lazyPage(() =>
-  import("../../pages/feed/FollowListPage").then((m) => m.FollowListPage),
-);
+const FollowListPage = lazyPage(() => import("@pages/feed/FollowListPage").then((m) => m.FollowListPage));
 const MessageDetailPage = lazyPage(() =>
-  import("../../pages/feed/MessageDetailPage").then((m) => m.MessageDetailPage),
+  import("@pages/feed/MessageDetailPage").then((m) => m.MessageDetailPage),
 );
 const MessageGroupListPage = lazyPage(() =>
-  import("../../pages/feed/MessageGroupListPage").then((m) => m.MessageGroupListPage),
+  import("@pages/feed/MessageGroupListPage").then((m) => m.MessageGroupListPage),
 );
-const MessageListPage = lazyPage(() =>
-  import("../../pages/feed/MessageListPage").then((m) => m.MessageListPage),
-);
-const MyVillaPage = lazyPage(() => import("../../pages/feed/MyVillaPage").then((m) => m.MyVillaPage));
-const MyVillaPostPage = lazyPage(() =>
-  import("../../pages/feed/MyVillaPostPage").then((m) => m.MyVillaPostPage),
-);
-const NavMapPage = lazyPage(() => import("../../pages/feed/NavMapPage").then((m) => m.NavMapPage));
+const MessageListPage = lazyPage(() => import("@pages/feed/MessageListPage").then((m) => m.MessageListPage));
+const MyVillaPage = lazyPage(() => import("@pages/feed/MyVillaPage").then((m) => m.MyVillaPage));
+const MyVillaPostPage = lazyPage(() => import("@pages/feed/MyVillaPostPage").then((m) => m.MyVillaPostPage));
+const NavMapPage = lazyPage(() => import("@pages/feed/NavMapPage").then((m) => m.NavMapPage));
 const NoticeDetailPage = lazyPage(() =>
-  import("../../pages/feed/NoticeDetailPage").then((m) => m.NoticeDetailPage),
+  import("@pages/feed/NoticeDetailPage").then((m) => m.NoticeDetailPage),
 );
 const PostComplaintPage = lazyPage(() =>
-  import("../../pages/feed/PostComplaintPage").then((m) => m.PostComplaintPage),
+  import("@pages/feed/PostComplaintPage").then((m) => m.PostComplaintPage),
 );
-const PostDetailPage = lazyPage(() =>
-  import("../../pages/feed/PostDetailPage").then((m) => m.PostDetailPage),
-);
-const SearchListPage = lazyPage(() =>
-  import("../../pages/feed/SearchListPage").then((m) => m.SearchListPage),
-);
-const SearchPage = lazyPage(() => import("../../pages/feed/SearchPage").then((m) => m.SearchPage));
+const PostDetailPage = lazyPage(() => import("@pages/feed/PostDetailPage").then((m) => m.PostDetailPage));
+const SearchListPage = lazyPage(() => import("@pages/feed/SearchListPage").then((m) => m.SearchListPage));
+const SearchPage = lazyPage(() => import("@pages/feed/SearchPage").then((m) => m.SearchPage));
 const VillaComplaintPage = lazyPage(() =>
-  import("../../pages/feed/VillaComplaintPage").then((m) => m.VillaComplaintPage),
+  import("@pages/feed/VillaComplaintPage").then((m) => m.VillaComplaintPage),
 );
 const VillaDetailInfoPage = lazyPage(() =>
-  import("../../pages/feed/VillaDetailInfoPage").then((m) => m.VillaDetailInfoPage),
+  import("@pages/feed/VillaDetailInfoPage").then((m) => m.VillaDetailInfoPage),
 );
-const VillaDetailPage = lazyPage(() =>
-  import("../../pages/feed/VillaDetailPage").then((m) => m.VillaDetailPage),
-);
-const VillaEditorPage = lazyPage(() =>
-  import("../../pages/feed/VillaEditorPage").then((m) => m.VillaEditorPage),
-);
+const VillaDetailPage = lazyPage(() => import("@pages/feed/VillaDetailPage").then((m) => m.VillaDetailPage));
+const VillaEditorPage = lazyPage(() => import("@pages/feed/VillaEditorPage").then((m) => m.VillaEditorPage));
 const VillaPostDetailPage = lazyPage(() =>
-  import("../../pages/feed/VillaPostDetailPage").then((m) => m.VillaPostDetailPage),
+  import("@pages/feed/VillaPostDetailPage").then((m) => m.VillaPostDetailPage),
 );
-const AboutPage = lazyPage(() => import("../../pages/profile/AboutPage").then((m) => m.AboutPage));
+const AboutPage = lazyPage(() => import("@pages/profile/AboutPage").then((m) => m.AboutPage));
 const AccountEditPage = lazyPage(() =>
-  import("../../pages/profile/AccountEditPage").then((m) => m.AccountEditPage),
+  import("@pages/profile/AccountEditPage").then((m) => m.AccountEditPage),
 );
-const BalancePage = lazyPage(() => import("../../pages/profile/BalancePage").then((m) => m.BalancePage));
-const BankCardPage = lazyPage(() => import("../../pages/profile/BankCardPage").then((m) => m.BankCardPage));
-const GiftPage = lazyPage(() => import("../../pages/profile/GiftPage").then((m) => m.GiftPage));
+const BalancePage = lazyPage(() => import("@pages/profile/BalancePage").then((m) => m.BalancePage));
+const BankCardPage = lazyPage(() => import("@pages/profile/BankCardPage").then((m) => m.BankCardPage));
+const GiftPage = lazyPage(() => import("@pages/profile/GiftPage").then((m) => m.GiftPage));
 const PasswordChangePage = lazyPage(() =>
-  import("../../pages/profile/PasswordChangePage").then((m) => m.PasswordChangePage),
+  import("@pages/profile/PasswordChangePage").then((m) => m.PasswordChangePage),
 );
-const ProfilePage = lazyPage(() => import("../../pages/profile/ProfilePage").then((m) => m.ProfilePage));
+const ProfilePage = lazyPage(() => import("@pages/profile/ProfilePage").then((m) => m.ProfilePage));
 const ProfitDetailPage = lazyPage(() =>
-  import("../../pages/profile/ProfitDetailPage").then((m) => m.ProfitDetailPage),
+  import("@pages/profile/ProfitDetailPage").then((m) => m.ProfitDetailPage),
 );
-const ProfitPage = lazyPage(() => import("../../pages/profile/ProfitPage").then((m) => m.ProfitPage));
-const PromoterPage = lazyPage(() => import("../../pages/profile/PromoterPage").then((m) => m.PromoterPage));
+const ProfitPage = lazyPage(() => import("@pages/profile/ProfitPage").then((m) => m.ProfitPage));
+const PromoterPage = lazyPage(() => import("@pages/profile/PromoterPage").then((m) => m.PromoterPage));
 const PromotionCodePage = lazyPage(() =>
-  import("../../pages/profile/PromotionCodePage").then((m) => m.PromotionCodePage),
+  import("@pages/profile/PromotionCodePage").then((m) => m.PromotionCodePage),
 );
-const ProxyApplyPage = lazyPage(() =>
-  import("../../pages/profile/ProxyApplyPage").then((m) => m.ProxyApplyPage),
-);
+const ProxyApplyPage = lazyPage(() => import("@pages/profile/ProxyApplyPage").then((m) => m.ProxyApplyPage));
 const ProxyCenterPage = lazyPage(() =>
-  import("../../pages/profile/ProxyCenterPage").then((m) => m.ProxyCenterPage),
+  import("@pages/profile/ProxyCenterPage").then((m) => m.ProxyCenterPage),
 );
-const ServicePage = lazyPage(() => import("../../pages/profile/ServicePage").then((m) => m.ServicePage));
-const SettingPage = lazyPage(() => import("../../pages/profile/SettingPage").then((m) => m.SettingPage));
-const TelChangePage = lazyPage(() =>
-  import("../../pages/profile/TelChangePage").then((m) => m.TelChangePage),
-);
-const UpgradeVipPage = lazyPage(() =>
-  import("../../pages/profile/UpgradeVipPage").then((m) => m.UpgradeVipPage),
-);
-const WithdrawPage = lazyPage(() => import("../../pages/profile/WithdrawPage").then((m) => m.WithdrawPage));
-const BindTelPage = lazyPage(() => import("../../pages/signin/BindTelPage").then((m) => m.BindTelPage));
+const ServicePage = lazyPage(() => import("@pages/profile/ServicePage").then((m) => m.ServicePage));
+const SettingPage = lazyPage(() => import("@pages/profile/SettingPage").then((m) => m.SettingPage));
+const TelChangePage = lazyPage(() => import("@pages/profile/TelChangePage").then((m) => m.TelChangePage));
+const UpgradeVipPage = lazyPage(() => import("@pages/profile/UpgradeVipPage").then((m) => m.UpgradeVipPage));
+const WithdrawPage = lazyPage(() => import("@pages/profile/WithdrawPage").then((m) => m.WithdrawPage));
+const BindTelPage = lazyPage(() => import("@pages/signin/BindTelPage").then((m) => m.BindTelPage));
 const CompleteUserInfoPage = lazyPage(() =>
-  import("../../pages/signin/CompleteUserInfoPage").then((m) => m.CompleteUserInfoPage),
+  import("@pages/signin/CompleteUserInfoPage").then((m) => m.CompleteUserInfoPage),
 );
-const ProtocolPage = lazyPage(() => import("../../pages/signin/ProtocolPage").then((m) => m.ProtocolPage));
-const RegisterPage = lazyPage(() => import("../../pages/signin/RegisterPage").then((m) => m.RegisterPage));
-const RetrievePage = lazyPage(() => import("../../pages/signin/RetrievePage").then((m) => m.RetrievePage));
+const ProtocolPage = lazyPage(() => import("@pages/signin/ProtocolPage").then((m) => m.ProtocolPage));
+const RegisterPage = lazyPage(() => import("@pages/signin/RegisterPage").then((m) => m.RegisterPage));
+const RetrievePage = lazyPage(() => import("@pages/signin/RetrievePage").then((m) => m.RetrievePage));
 const CompletionTaskPage = lazyPage(() =>
-  import("../../pages/tasks/CompletionTaskPage").then((m) => m.CompletionTaskPage),
+  import("@pages/tasks/CompletionTaskPage").then((m) => m.CompletionTaskPage),
 );
-const MapPickerPage = lazyPage(() => import("../../pages/tasks/MapPickerPage").then((m) => m.MapPickerPage));
-const PreviewPostPage = lazyPage(() =>
-  import("../../pages/tasks/PreviewPostPage").then((m) => m.PreviewPostPage),
-);
+const MapPickerPage = lazyPage(() => import("@pages/tasks/MapPickerPage").then((m) => m.MapPickerPage));
+const PreviewPostPage = lazyPage(() => import("@pages/tasks/PreviewPostPage").then((m) => m.PreviewPostPage));
 const PreviewSharePostPage = lazyPage(() =>
-  import("../../pages/tasks/PreviewSharePostPage").then((m) => m.PreviewSharePostPage),
+  import("@pages/tasks/PreviewSharePostPage").then((m) => m.PreviewSharePostPage),
 );
 const ProfilePublishDetailPage = lazyPage(() =>
-  import("../../pages/tasks/ProfilePublishDetailPage").then((m) => m.ProfilePublishDetailPage),
+  import("@pages/tasks/ProfilePublishDetailPage").then((m) => m.ProfilePublishDetailPage),
 );
 const ProfilePublishListPage = lazyPage(() =>
-  import("../../pages/tasks/ProfilePublishListPage").then((m) => m.ProfilePublishListPage),
+  import("@pages/tasks/ProfilePublishListPage").then((m) => m.ProfilePublishListPage),
 );
 const ProfileTaskListPage = lazyPage(() =>
-  import("../../pages/tasks/ProfileTaskListPage").then((m) => m.ProfileTaskListPage),
+  import("@pages/tasks/ProfileTaskListPage").then((m) => m.ProfileTaskListPage),
 );
-const PublishPage = lazyPage(() => import("../../pages/tasks/PublishPage").then((m) => m.PublishPage));
-const PublishPassPage = lazyPage(() =>
-  import("../../pages/tasks/PublishPassPage").then((m) => m.PublishPassPage),
-);
-const PublishPostPage = lazyPage(() =>
-  import("../../pages/tasks/PublishPostPage").then((m) => m.PublishPostPage),
-);
+const PublishPage = lazyPage(() => import("@pages/tasks/PublishPage").then((m) => m.PublishPage));
+const PublishPassPage = lazyPage(() => import("@pages/tasks/PublishPassPage").then((m) => m.PublishPassPage));
+const PublishPostPage = lazyPage(() => import("@pages/tasks/PublishPostPage").then((m) => m.PublishPostPage));
 const PublishSharePostPage = lazyPage(() =>
-  import("../../pages/tasks/PublishSharePostPage").then((m) => m.PublishSharePostPage),
+  import("@pages/tasks/PublishSharePostPage").then((m) => m.PublishSharePostPage),
 );
-const TaskDetailPage = lazyPage(() =>
-  import("../../pages/tasks/TaskDetailPage").then((m) => m.TaskDetailPage),
-);
-const TaskPage = lazyPage(() => import("../../pages/tasks/TaskPage").then((m) => m.TaskPage));
+const TaskDetailPage = lazyPage(() => import("@pages/tasks/TaskDetailPage").then((m) => m.TaskDetailPage));
+const TaskPage = lazyPage(() => import("@pages/tasks/TaskPage").then((m) => m.TaskPage));
 const TaskPostDetailPage = lazyPage(() =>
-  import("../../pages/tasks/TaskPostDetailPage").then((m) => m.TaskPostDetailPage),
+  import("@pages/tasks/TaskPostDetailPage").then((m) => m.TaskPostDetailPage),
 );
 
 export interface RouteRow {

@@ -1,11 +1,12 @@
 // The bottom tab bar of the home tabs, with the reminder of an open task in the current slot.
+
+import type { TaskRecord } from "@shell/records/types";
+import { HOME_TAB } from "@shell/routes/paths";
+import { showsTaskReminder } from "@shell/routes/toolbar_badge";
+import type { RouterState } from "@ui_framework/router";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
 import { type ConnectedProps, legacy_connect } from "react-redux";
-import type { RouterState } from "../../ui_framework/router";
-import type { TaskRecord } from "../records/types";
-import { HOME_TAB } from "./paths";
-import { showsTaskReminder } from "./toolbar_badge";
 
 interface ToolbarItem {
   label: string;

@@ -1,8 +1,8 @@
+import { LoadingView } from "@shell/widgets/LoadingView";
+import { NavBar } from "@shell/widgets/NavBar";
+import { Box } from "@ui_framework/box";
+import type { PageComponent, PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
-import { Box } from "../../ui_framework/box";
-import type { PageComponent, PageProps } from "../../ui_framework/router";
-import { LoadingView } from "../widgets/LoadingView";
-import { NavBar } from "../widgets/NavBar";
 
 interface State {
   Page: PageComponent | null;

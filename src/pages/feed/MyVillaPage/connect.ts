@@ -1,0 +1,3 @@
+import { villaHomeConnector } from "../villa_common/villa_home_binding";
+
+export const connector = villaHomeConnector;

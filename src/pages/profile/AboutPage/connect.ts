@@ -1,0 +1,3 @@
+import { paperConnector } from "../settings_common/paper_binding";
+
+export const connector = paperConnector;

@@ -1,0 +1,3 @@
+import { userConnector } from "../settings_common/user_binding";
+
+export const connector = userConnector;

@@ -1,0 +1,3 @@
+import { citiesConnector } from "../cities_binding";
+
+export const connector = citiesConnector;
