@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { importRoots } from "./scripts/import_roots.ts";
 
+// The suites assume the app's time zone, whoever starts them (npm test, npx vitest, an editor).
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: importRoots },
