@@ -22,6 +22,20 @@ export interface StandIn {
   table<T>(name: string): Promise<T>;
 }
 
+/**
+ * The instant every browser test starts at, on the page (Playwright's clock, installed before the page
+ * loads) and in the stand-in: a Monday afternoon, when today's seeded tasks light no toolbar badge.
+ */
+export const TEST_NOW = new Date("2027-01-04T14:00:00+08:00");
+
+/** Moves the page's and the stand-in's clocks together, so both agree on the day. */
+export interface TestClock {
+  /** Both read `time`; the page's clock then stands still, while its timers go on. */
+  setFixedTime(time: Date): Promise<void>;
+  /** Both read `time`, moving on from there. */
+  setSystemTime(time: Date): Promise<void>;
+}
+
 export interface SignedIn {
   /** Seeds local storage before the app loads, as a phone that signed in earlier. */
   as(options?: {
@@ -42,7 +56,7 @@ export const SIGNED_IN_USER = {
   district: "440106",
 };
 
-export const test = base.extend<{ standIn: StandIn; signedIn: SignedIn }>({
+export const test = base.extend<{ standIn: StandIn; signedIn: SignedIn; clock: TestClock }>({
   standIn: async ({ request }, use) => {
     await request.post(`${API_URL}/__test/reset`);
     await use({
@@ -53,6 +67,26 @@ export const test = base.extend<{ standIn: StandIn; signedIn: SignedIn }>({
       table: async (name) => (await request.get(`${API_URL}/__test/state/${name}`)).json(),
     });
   },
+  clock: [
+    async ({ page, request, standIn: _ }, use) => {
+      const standInAt = async (time: Date) => {
+        await request.post(`${API_URL}/__test/clock`, { data: { now: time.getTime() } });
+      };
+      await page.clock.install({ time: TEST_NOW });
+      await standInAt(TEST_NOW);
+      await use({
+        setFixedTime: async (time) => {
+          await page.clock.setFixedTime(time);
+          await standInAt(time);
+        },
+        setSystemTime: async (time) => {
+          await page.clock.setSystemTime(time);
+          await standInAt(time);
+        },
+      });
+    },
+    { auto: true },
+  ],
   signedIn: async ({ page }, use) => {
     await use({
       as: async ({ device = "device-signed-in", user = SIGNED_IN_USER, extra = {} } = {}) => {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, TEST_NOW, test } from "./fixtures";
 
 const PICTURES = [1, 2, 3, 4].map((n) => `./img/page/start${n}.png`);
 const TAB_LABELS = ["首页", "每日福利", "发布", "栖舍", "我的"];
@@ -85,7 +85,8 @@ test.describe("the guide page", () => {
   });
 
   test("ends by itself one advance after its last picture", async ({ page, standIn: _ }) => {
-    await page.clock.install();
+    // Paused before the page loads: the pictures advance only by runFor, however slow the machine.
+    await page.clock.pauseAt(new Date(TEST_NOW.getTime() + 60_000));
     await recordHashes(page);
     await page.goto("./");
     const selected = page.locator(".start-carousel .carousel-item.selected .guide-pic");
@@ -190,13 +191,9 @@ test.describe("the home toolbar", () => {
       ["12:00", false],
       ["18:30", true],
     ] as const) {
-      test(`at ${time} the badge is ${shown ? "shown" : "absent"}`, async ({
-        page,
-        standIn: _,
-        signedIn,
-      }) => {
+      test(`at ${time} the badge is ${shown ? "shown" : "absent"}`, async ({ page, clock, signedIn }) => {
         // The stand-in's tasks: slot 1 and 3 open, slot 2 read done and forward under review.
-        await page.clock.setFixedTime(new Date(`2024-05-20T${time}:00+08:00`));
+        await clock.setFixedTime(new Date(`2024-05-20T${time}:00+08:00`));
         await signedIn.as();
         await page.goto("./#/home/home");
         await expect.poll(async () => (await storeState(page))?.tasks.loaded).toBe(true);

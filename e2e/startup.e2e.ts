@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { PlatformCalls, PlatformConfig, PlatformSetup } from "../src/platform/browser/test_controls";
-import { expect, FILE_PREFIX, type LoggedRequest, type StandIn, test } from "./fixtures";
+import { expect, FILE_PREFIX, type LoggedRequest, type StandIn, TEST_NOW, test } from "./fixtures";
 
 const LOADS = ["/api/task/today", "/api/category", "/api/city", "/api/user-search"];
 
@@ -135,8 +135,8 @@ test.describe("device registration and session", () => {
     page,
     standIn,
   }) => {
-    // A frozen clock keeps the splash screen's own 3 s limit from hiding it.
-    await page.clock.install();
+    // A paused clock keeps the splash screen's own 3 s limit from hiding it, however slow the machine.
+    await page.clock.pauseAt(new Date(TEST_NOW.getTime() + 60_000));
     await setUpPlatform(page, { holdBridge: true, splashShown: true });
     await page.goto("./");
     await expect(page.locator(".start-page")).toBeVisible();

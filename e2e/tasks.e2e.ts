@@ -69,8 +69,8 @@ test.beforeEach(async ({ signedIn }) => {
 });
 
 test.describe("the daily tasks tab", () => {
-  test("at 07:00 the morning slot is open and the others not", async ({ page, standIn: _ }) => {
-    await page.clock.setFixedTime(MORNING);
+  test("at 07:00 the morning slot is open and the others not", async ({ page, clock }) => {
+    await clock.setFixedTime(MORNING);
     await openTaskTab(page);
     const rows = page.locator(".task-item");
     await expect(rows.nth(0)).toHaveClass(/unread/);
@@ -97,8 +97,8 @@ test.describe("the daily tasks tab", () => {
 });
 
 test.describe("reading a task post", () => {
-  test("shows the 8 s countdown, then reports the read once", async ({ page, standIn }) => {
-    await page.clock.install({ time: MORNING });
+  test("shows the 8 s countdown, then reports the read once", async ({ page, clock, standIn }) => {
+    await clock.setSystemTime(MORNING);
     await openTaskTab(page);
     await openTaskPost(page, "read");
     const post = onTop(page, "task-post-detail-page");
@@ -130,10 +130,11 @@ test.describe("forwarding a task post", () => {
   test("copies the text, saves the pictures, starts WeChat and uploads the screenshot proof", async ({
     page,
     context,
+    clock,
     standIn,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await page.clock.setFixedTime(MORNING);
+    await clock.setFixedTime(MORNING);
     await openTaskTab(page);
     await configure(page, { installedApps: ["com.tencent.mm"] });
     await openTaskPost(page, "share");
@@ -233,10 +234,11 @@ test.describe("forwarding a task post", () => {
   test("a proof awaiting review still copies, but its bar does nothing", async ({
     page,
     request,
+    clock,
     standIn,
   }) => {
     await request.post(`${API_URL}/__test/task/t1001`, { data: { readState: 400, shareState: 200 } });
-    await page.clock.setFixedTime(MORNING);
+    await clock.setFixedTime(MORNING);
     await openTaskTab(page);
     // Nothing is open in the slot: the row is greyed, yet it still opens the task in its window.
     await expect(page.locator(".task-item").first()).not.toHaveClass(/unread/);
@@ -258,9 +260,10 @@ test.describe("forwarding a task post", () => {
 
   test("a file that is not a picture and a failed upload send no proof and keep the field", async ({
     page,
+    clock,
     standIn,
   }) => {
-    await page.clock.setFixedTime(MORNING);
+    await clock.setFixedTime(MORNING);
     await openTaskTab(page);
     await page.goto("./#/completion-task?task=t1001");
     const proof = onTop(page, "completion-task-page");

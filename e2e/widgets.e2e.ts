@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHarness, test } from "./fixtures";
+import { expect, openHarness, TEST_NOW, test } from "./fixtures";
 
 // Sample pictures for https://pic.test/<label>-<W>x<H>.svg, drawn on the fly.
 const HUES = [24, 200, 140, 330, 265, 45];
@@ -93,7 +93,8 @@ test("the home blocks, the post cards and the header entries", async ({ page }) 
 test("the carousel reports the last picture again after it, by its timer and by a swipe", async ({
   page,
 }) => {
-  await page.clock.install();
+  // Paused before the page loads: the carousel's timer fires only by runFor.
+  await page.clock.pauseAt(new Date(TEST_NOW.getTime() + 60_000));
   await openPart(page, "carousel");
   const reports = page.locator("#reports");
   for (const shown of ["1", "1,2", "1,2,3", "1,2,3,3"]) {

@@ -34,6 +34,12 @@ export function createStandIn(options: StandInOptions) {
     return c.json({ ok: true });
   });
   app.get("/__test/log", (c) => c.json(log.list()));
+  // The page's clock, set by the browser tests; the next reset brings back the machine's.
+  app.post("/__test/clock", async (c) => {
+    const { now } = (await c.req.json()) as { now: number };
+    state.clock.set(now);
+    return c.json({ ok: true });
+  });
   app.post("/__test/fail", async (c) => {
     const rule = (await c.req.json()) as {
       method?: string;

@@ -1,3 +1,4 @@
+import { StandInClock } from "./clock";
 import { baseSite } from "./fixtures/site";
 import { type StandInUser, seedUsers } from "./fixtures/users";
 
@@ -23,6 +24,7 @@ export class StandInState {
   failRules: FailRule[] = [];
   /** Extra per-area tables; each route module keeps its own records here. */
   tables = new Map<string, unknown>();
+  readonly clock = new StandInClock();
   private counter = 0;
 
   constructor() {
@@ -37,6 +39,7 @@ export class StandInState {
     this.site = baseSite();
     this.failRules = [];
     this.tables.clear();
+    this.clock.reset();
     // A device the browser tests seed into local storage as an already signed-in phone.
     this.devices.set("device-signed-in", { id: "device-signed-in", userId: "u1001" });
     this.devices.set("device-incomplete", { id: "device-incomplete", userId: "u1002" });

@@ -325,7 +325,7 @@ function offset(from: [number, number], east: number, north: number): [number, n
 
 /** `count` posts around the centre, from 120 m out to some 35 km whatever their number. */
 export function seedPosts(ctx: StandInContext, count = POST_COUNT): StandInPost[] {
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   const posts: StandInPost[] = [];
   for (let i = 0; i < count; i++) {
     const shop = SHOPS[i % SHOPS.length];
@@ -408,9 +408,9 @@ function seedBanners(ctx: StandInContext): StandInBanner[] {
   return BANNER_SEED.map(({ id, place, title, url }) => ({ id, place, title, url, pic: bannerUrl(ctx, id) }));
 }
 
-function seedNotices(): StandInNotice[] {
+function seedNotices(now: number): StandInNotice[] {
   const day = 86_400_000;
-  const now = Date.now();
+
   return [
     {
       id: "n1",
@@ -444,7 +444,8 @@ export const postTable = (state: StandInState, ctx: StandInContext) =>
   state.table("posts", () => seedPosts(ctx));
 export const homeBannerTable = (state: StandInState, ctx: StandInContext) =>
   state.table("homeBanners", () => seedBanners(ctx));
-export const noticeTable = (state: StandInState) => state.table("notices", seedNotices);
+export const noticeTable = (state: StandInState) =>
+  state.table("notices", () => seedNotices(state.clock.now()));
 export const userConfigTable = (state: StandInState) =>
   state.table("userConfigs", () => ({}) as Record<string, UserConfigRecord>);
 export const versionTable = (state: StandInState) => state.table("versions", seedVersions);

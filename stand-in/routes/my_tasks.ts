@@ -157,15 +157,9 @@ const HISTORY: HistorySeed[] = [
   { shareState: DONE, readState: DONE, daysAgo: 5, time: 3 },
 ];
 
-function startOfToday(): number {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
-
 function seedHistory(ctx: StandInContext): StandInTask[] {
   const posts = postTable(ctx.state, ctx);
-  const today = startOfToday();
+  const today = ctx.state.clock.startOfToday();
   return HISTORY.map((seed, i) => {
     const read = posts[(i * 2) % posts.length] as StandInPost;
     const share = posts[(i * 2 + 1) % posts.length] as StandInPost;
@@ -320,7 +314,7 @@ const OWN_SHOP = "青禾小馆";
 const publicationPicUrl = (ctx: StandInContext, n: number) => `${ctx.origin}/pic/my-tasks/post/${n}.svg`;
 
 function seedPublications(ctx: StandInContext): StandInPublication[] {
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   return PUBLICATIONS.map((seed, i) => {
     const pic = publicationPicUrl(ctx, i);
     return {
@@ -344,7 +338,7 @@ function seedPublications(ctx: StandInContext): StandInPublication[] {
 
 function seedParticipants(ctx: StandInContext): StandInParticipant[] {
   const rows: StandInParticipant[] = [];
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   PUBLICATIONS.forEach((seed, p) => {
     const post = `mp${String(p + 1).padStart(3, "0")}`;
     const count = Math.max(seed.readers, seed.forwards.length);

@@ -74,7 +74,7 @@ function taskOrderAmount(
   return base.plus(base.times(yuan(site.servicePrice)).dividedBy(100));
 }
 
-function wechatParams(payment: string, amount: Decimal) {
+function wechatParams(payment: string, amount: Decimal, now: number) {
   const nonce = payment.padEnd(32, "0").slice(0, 32).toUpperCase();
   return JSON.stringify({
     appId: WECHAT_APP_ID,
@@ -82,7 +82,7 @@ function wechatParams(payment: string, amount: Decimal) {
     prepayId: `wx${payment}${amount.times(100).toFixed(0)}`,
     packageValue: "Sign=WXPay",
     nonceStr: nonce,
-    timeStamp: String(Math.floor(Date.now() / 1000)),
+    timeStamp: String(Math.floor(now / 1000)),
     sign: Buffer.from(`${WECHAT_APP_ID}:${payment}`).toString("hex").slice(0, 32).toUpperCase(),
   });
 }
@@ -143,7 +143,7 @@ export function registerPayment(app: Hono, ctx: StandInContext): void {
       count,
       amount: amount.toFixed(),
       state: "unpaid",
-      createdAt: new Date().toISOString(),
+      createdAt: state.clock.iso(),
     };
     orderTable(state).push(order);
     return order;
@@ -193,7 +193,7 @@ export function registerPayment(app: Hono, ctx: StandInContext): void {
       const params = amount.isZero()
         ? "success"
         : type === "weixin:app"
-          ? wechatParams(id, amount)
+          ? wechatParams(id, amount, state.clock.now())
           : alipayParams(id, amount, subject);
       paymentTable(state).push({
         id,

@@ -73,7 +73,7 @@ function seedEventGroups(ctx: StandInContext): StandInEventGroup[] {
 }
 
 function seedEvents(ctx: StandInContext): StandInEvent[] {
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   const events: StandInEvent[] = [
     {
       id: "e1",

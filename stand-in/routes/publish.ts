@@ -349,7 +349,7 @@ export function registerPublish(app: Hono, ctx: StandInContext): void {
       cat: { id: String(cat?.id), title: String(cat?.title) },
       geo: [...(body.geo as [number, number])],
       geoTitle: text(body.geoTitle),
-      createdAt: new Date().toISOString(),
+      createdAt: ctx.state.clock.iso(),
       villa: "",
       user: { id: user.id, vip: user.vip, avatar: user.avatar },
       type: [...(body.type as string[])],

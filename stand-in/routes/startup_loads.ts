@@ -31,14 +31,8 @@ export function pictureUrl(ctx: StandInContext, label: string, color = "#4caf50"
   return `${ctx.origin}/pic/${encodeURIComponent(label)}.svg?c=${encodeURIComponent(color)}`;
 }
 
-function startOfToday(): Date {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  return d;
-}
-
 function seedTasks(ctx: StandInContext): StandInTask[] {
-  const day = startOfToday().getTime();
+  const day = ctx.state.clock.startOfToday();
   const slot = (
     time: 1 | 2 | 3,
     readState: number,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TEST_API as API, standInClient } from "../test_client";
 
 async function signedIn() {
@@ -76,5 +76,28 @@ describe("task stand-in", () => {
       readState: 400,
       shareState: 310,
     });
+  });
+
+  it("dates today's slots by the clock a test set, in the app's time zone, until the next reset", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse("2026-03-10T12:00:00+08:00") });
+    try {
+      const { request, signedIn: newSession } = standInClient();
+      const post = (path: string, body: unknown = {}) => request("POST", path, body);
+      const slots = async () => {
+        const tasks = await (await request("GET", "/api/task/today", undefined, await newSession())).json();
+        return (tasks as Array<{ createdAt: string }>).map((t) => t.createdAt);
+      };
+      // 00:30 in Shanghai is still the day before in UTC.
+      await post("/__test/clock", { now: Date.parse("2027-01-05T00:30:00+08:00") });
+      expect(await slots()).toEqual([
+        "2027-01-04T21:00:00.000Z",
+        "2027-01-05T03:00:00.000Z",
+        "2027-01-05T09:00:00.000Z",
+      ]);
+      await post("/__test/reset");
+      expect((await slots())[0]).toBe("2026-03-09T21:00:00.000Z");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

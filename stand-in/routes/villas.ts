@@ -63,7 +63,7 @@ function seedOwnVillas(ctx: StandInContext): StandInVilla[] {
       pic: ownVillaPic(ctx),
       geo: offset(260, -180),
       geoTitle: "广州市天河区体育西路103号维多利广场B1层",
-      createdAt: new Date(Date.now() - 200 * DAY).toISOString(),
+      createdAt: new Date(ctx.state.clock.now() - 200 * DAY).toISOString(),
     },
   ];
 }
@@ -90,7 +90,7 @@ const MEMBER_MESSAGES = [
 ];
 
 function seedMessages(state: StandInState, ctx: StandInContext): StandInVillaMessage[] {
-  const now = Date.now();
+  const now = state.clock.now();
   const pics = postTable(state, ctx).flatMap((post) => post.pics);
   const messages: StandInVillaMessage[] = OWN_MESSAGES.map((m, i) => ({
     id: `vm${String(i + 1).padStart(3, "0")}`,
@@ -111,11 +111,9 @@ function seedMessages(state: StandInState, ctx: StandInContext): StandInVillaMes
   return messages;
 }
 
-function seedFollows(): StandInFollow[] {
+function seedFollows(now: number): StandInFollow[] {
   // One followed villa from the start, so the follow list is not empty on a first look.
-  return [
-    { userId: OWN_VILLA_OWNER, villa: "u2003", createdAt: new Date(Date.now() - 3 * DAY).toISOString() },
-  ];
+  return [{ userId: OWN_VILLA_OWNER, villa: "u2003", createdAt: new Date(now - 3 * DAY).toISOString() }];
 }
 
 export const ownVillaTable = (state: StandInState, ctx: StandInContext) =>
@@ -124,7 +122,8 @@ export const villaExtrasTable = (state: StandInState) =>
   state.table("villaExtras", () => ({}) as Record<string, VillaExtras>);
 export const villaMessageTable = (state: StandInState, ctx: StandInContext) =>
   state.table("villaMessages", () => seedMessages(state, ctx));
-export const followTable = (state: StandInState) => state.table("follows", seedFollows);
+export const followTable = (state: StandInState) =>
+  state.table("follows", () => seedFollows(state.clock.now()));
 
 /** The villa of an owner, wherever it is kept. */
 export function findVilla(ctx: StandInContext, owner: string): StandInVilla | undefined {
@@ -223,7 +222,7 @@ export function registerVillas(app: Hono, ctx: StandInContext): void {
       villa: userId,
       desc,
       pics,
-      createdAt: new Date().toISOString(),
+      createdAt: state.clock.iso(),
     };
     villaMessageTable(state, ctx).push(message);
     const { villa: _villa, ...answer } = message;
@@ -258,7 +257,7 @@ export function registerVillas(app: Hono, ctx: StandInContext): void {
     if (villa === userId) return fail(c, "不能关注自己的栖舍");
     const follows = followTable(state);
     if (follows.some((f) => f.userId === userId && f.villa === villa)) return fail(c, "已经关注过了");
-    follows.push({ userId, villa, createdAt: new Date().toISOString() });
+    follows.push({ userId, villa, createdAt: state.clock.iso() });
     return c.json({ villa, followed: true });
   });
 
@@ -307,7 +306,7 @@ export function registerVillas(app: Hono, ctx: StandInContext): void {
         pic: "",
         geo: FEED_CENTRE,
         geoTitle: "",
-        createdAt: new Date().toISOString(),
+        createdAt: state.clock.iso(),
       };
       ownVillaTable(state, ctx).push(villa);
     }

@@ -177,12 +177,13 @@ function seedCommissions(origin: string, now: number): StandInCommission[] {
 }
 
 export const withdrawTable = (state: StandInState) =>
-  state.table("withdrawals", () => seedWithdrawals(Date.now()));
-export const incomeTable = (state: StandInState) => state.table("incomes", () => seedIncomes(Date.now()));
+  state.table("withdrawals", () => seedWithdrawals(state.clock.now()));
+export const incomeTable = (state: StandInState) =>
+  state.table("incomes", () => seedIncomes(state.clock.now()));
 export const promoterTable = (ctx: StandInContext) =>
-  ctx.state.table("promoters", () => seedPromoters(ctx.origin, Date.now()));
+  ctx.state.table("promoters", () => seedPromoters(ctx.origin, ctx.state.clock.now()));
 export const commissionTable = (ctx: StandInContext) =>
-  ctx.state.table("commissions", () => seedCommissions(ctx.origin, Date.now()));
+  ctx.state.table("commissions", () => seedCommissions(ctx.origin, ctx.state.clock.now()));
 export const proxyApplicationTable = (state: StandInState) =>
   state.table<StandInProxyApplication[]>("proxyApplications", () => []);
 /** Sessions whose login password was confirmed, and the user they confirmed it for. */
@@ -208,11 +209,6 @@ function text(body: Record<string, unknown>, key: string): string {
 }
 
 /** The start of the stand-in's day in UTC+8, the app's time zone. */
-function startOfToday(now: number): number {
-  const offset = 8 * HOUR;
-  return Math.floor((now + offset) / DAY) * DAY - offset;
-}
-
 export function registerWallet(app: Hono, ctx: StandInContext): void {
   const { state } = ctx;
 
@@ -284,7 +280,7 @@ export function registerWallet(app: Hono, ctx: StandInContext): void {
         state: "pending",
         amount,
         fee: Number(site.withdrawPrice) || 1,
-        createdAt: new Date().toISOString(),
+        createdAt: state.clock.iso(),
       };
       withdrawTable(state).unshift(record);
       user.balance = cents(user.balance - amount);
@@ -341,7 +337,7 @@ export function registerWallet(app: Hono, ctx: StandInContext): void {
             const time = Date.parse(row.createdAt);
             return time >= day && time < day + DAY;
           });
-      const today = startOfToday(Date.now());
+      const today = state.clock.startOfToday();
       const sum = (list: StandInCommission[]) =>
         cents(list.reduce((total, row) => total + row.commission, 0));
       return page(
@@ -377,7 +373,7 @@ export function registerWallet(app: Hono, ctx: StandInContext): void {
         name,
         tel,
         city,
-        createdAt: new Date().toISOString(),
+        createdAt: state.clock.iso(),
       };
       proxyApplicationTable(state).push(application);
       user.proxying = true;
