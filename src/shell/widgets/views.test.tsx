@@ -3,28 +3,17 @@ import "./test_support";
 import { describe, expect, it, vi } from "vitest";
 import { Avatar, DEFAULT_AVATAR } from "./Avatar";
 import { Checkbox } from "./Checkbox";
-import { EmptyView } from "./EmptyView";
 import { ErrorView } from "./ErrorView";
-import { LoadingView } from "./LoadingView";
 import { TitlePanel } from "./TitlePanel";
 
-describe("list-state views", () => {
+// Behaviour of the small widgets; their markup is seen through the page tests that use them.
+describe("ErrorView", () => {
   it("ErrorView shows its title above its message", () => {
     const { container } = render(<ErrorView title="服务繁忙" error="请稍后再试" />);
     const texts = [...container.querySelectorAll(".error-view-title, .error-view-message")].map(
       (e) => e.textContent,
     );
     expect(texts).toEqual(["服务繁忙", "请稍后再试"]);
-  });
-
-  it("LoadingView carries its placement class", () => {
-    const { container } = render(<LoadingView className="pt-0" />);
-    expect(container.firstElementChild?.className).toBe("loading-view pt-0");
-  });
-
-  it("EmptyView says there is nothing", () => {
-    render(<EmptyView />);
-    expect(screen.getByText("暂无数据")).toBeTruthy();
   });
 });
 
@@ -34,9 +23,8 @@ describe("Avatar", () => {
     [undefined, DEFAULT_AVATAR],
     ["http://pic.test/a.png", "http://pic.test/a.png"],
   ])("with %j shows %s", (avatar, src) => {
-    const { container } = render(<Avatar avatar={avatar} className="profile-avatar" />);
+    const { container } = render(<Avatar avatar={avatar} />);
     expect(container.querySelector("img")?.getAttribute("src")).toBe(src);
-    expect(container.firstElementChild?.className).toBe("avatar profile-avatar");
   });
 
   it("falls back to the default when the picture fails to load", () => {
@@ -80,14 +68,13 @@ describe("Checkbox", () => {
 });
 
 describe("TitlePanel", () => {
-  it("frames its content under its heading", () => {
+  it("shows its heading above the content it frames", () => {
     const { container } = render(
-      <TitlePanel className="post-list-panel" title={<span>推荐</span>}>
+      <TitlePanel title={<span>推荐</span>}>
         <p>feed</p>
       </TitlePanel>,
     );
-    expect(container.firstElementChild?.className).toBe("title-panel post-list-panel");
-    expect(container.querySelector(".title-panel-header")?.textContent).toBe("推荐");
-    expect(container.querySelector(".title-panel-body")?.innerHTML).toBe("<p>feed</p>");
+    expect(container.textContent).toBe("推荐feed");
+    expect(screen.getByText("feed").tagName).toBe("P");
   });
 });

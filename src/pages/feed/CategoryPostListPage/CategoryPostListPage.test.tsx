@@ -36,15 +36,16 @@ const tabs = () =>
 
 describe("CategoryPostListPage", () => {
   it("asks for the route's category near the stored position, its siblings as tabs", () => {
-    localStorage.setItem("coordinate", JSON.stringify({ latitude: 23.13, longitude: 113.32 }));
+    // 0.003° of longitude west of the post, at its latitude.
+    localStorage.setItem("coordinate", JSON.stringify({ latitude: 23.13, longitude: 113.327 }));
     open("?cat=c1-2&parent=c1&sort=asc");
-    expect(requests()).toEqual([{ cat: "c1-2", sort: "asc", near: [113.32, 23.13] }]);
+    expect(requests()).toEqual([{ cat: "c1-2", sort: "asc", near: [113.327, 23.13] }]);
     expect(tabs()).toEqual([
       ["火锅", false],
       ["粤菜", true],
     ]);
     expect(document.querySelector(".info-geo")?.textContent).toBe("体育西路");
-    expect(document.querySelector(".info-distance")?.textContent).not.toBe("");
+    expect(document.querySelector(".info-distance")?.textContent).toBe("307.1m");
   });
 
   it("switches to a sibling in place with the route's sort; the shown tab sends nothing", () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { ScrollController } from "@ui_framework/box/scroller";
 import { toast } from "@ui_framework/feedback";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { emptyState, message, pageSlice, settle, villaSlice, villaWorld } from "../villa_common/test_support";
 import { VillaMessageFeed } from "./index";
-import { offsetAfterDelete } from "./VillaMessageFeed";
 import { VillaMessageItem } from "./VillaMessageItem";
 import { messageKeys } from "./VillaMessageList";
 
@@ -85,11 +85,25 @@ describe("VillaMessageFeed", () => {
   });
 
   it.each([
-    [300, 120, 180],
-    [50, 120, 0],
-  ])("scrolls from %i to %i less the deleted height, never above the top", (top, height, to) => {
-    expect(offsetAfterDelete(top, height)).toBe(to);
-  });
+    [300, 152],
+    [50, 0],
+  ])(
+    "after a delete scrolls the list from %i up by the block's height to %i, never above the top",
+    async (top, to) => {
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ height: 148 } as DOMRect);
+      const scrollTo = vi.spyOn(ScrollController.prototype, "scrollTo");
+      world.answer("DELETE /api/villa-message/m1", undefined);
+      world.render(<VillaMessageFeed villa={villa} userId="u1" deletable />);
+      const body = document.querySelector(".villa-info")?.parentElement as HTMLElement;
+      body.scrollTop = top;
+      fireEvent.scroll(body);
+      fireEvent.click(screen.getAllByText("删除")[0] as HTMLElement);
+      act(() => dialogButton("确定").click());
+      await settle();
+      expect(world.dispatched).toContainEqual({ type: "DELETE_VILLA_MESSAGE", payload: { id: "m1" } });
+      expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: to }, undefined);
+    },
+  );
 });
 
 describe("VillaMessageItem", () => {
@@ -116,7 +130,9 @@ describe("VillaMessageItem", () => {
     [["https://img.test/1.png", "https://img.test/2.png"], "pic-item"],
   ])("gives %j the image class %s", (pics, classes) => {
     render(<VillaMessageItem message={message("m1", { pics })} villaHome={villa} deletable={false} />);
-    for (const item of document.querySelectorAll(".image-list-item")) {
+    const items = document.querySelectorAll(".image-list-item");
+    expect(items).toHaveLength(pics.length);
+    for (const item of items) {
       expect(item.classList.contains("pic-item")).toBe(true);
       expect(item.classList.contains("only")).toBe(classes.includes("only"));
     }
