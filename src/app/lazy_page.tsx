@@ -31,6 +31,8 @@ export function lazyPage(load: () => Promise<PageComponent>): PageComponent {
   };
 
   return class LazyPage extends Component<PageProps, State> {
+    /** Loads the page's code ahead of a visit; answers the page. */
+    static readonly load = fetchPage;
     override state: State = { Page: loaded };
     private mounted = false;
 
