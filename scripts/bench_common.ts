@@ -102,7 +102,9 @@ function serve(files: Map<string, Buffer>, gzip: boolean): Promise<Server> {
     });
     res.end(compress ? gzipSync(body) : body);
   });
-  return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
+  return new Promise((done) =>
+    server.listen(Number(process.env.BENCH_PORT ?? 0), "127.0.0.1", () => done(server)),
+  );
 }
 
 /** Serves the files and launches Chromium for `work`, which gets the browser and the files' origin. */

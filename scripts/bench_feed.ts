@@ -1,9 +1,10 @@
 // Frame budget and memory of the home feed: the real app with 200 posts loaded, flung 20 times in a
-// phone-sized Chromium with the CPU slowed down 4x, beside the framework's plain 200-row list (the
-// figures of bench:scroll). The API is the stand-in, answered in process. Reports; never fails a build.
-import type { Browser, BrowserContext, Page } from "playwright-core";
+// phone-sized Chromium with the CPU slowed down 4x, beside its peer: the same 200 cards in a natively
+// scrolled page. The API is the stand-in, answered in process. With --trace, the flings run under a
+// performance trace and where the main thread's time went is printed. Reports; never fails a build.
+import type { Browser, Page } from "playwright-core";
 import { seedPosts } from "../stand-in/routes/feed";
-import { createStandIn } from "../stand-in/server";
+import { type ApiOptions, HERE, signedInContext, USER, until } from "./bench_app";
 import {
   CPU_SLOWDOWN,
   E2E_API,
@@ -16,42 +17,26 @@ import {
   HARNESS,
   JITTER_MS,
   percent,
-  phoneContext,
   readBuild,
   runBench,
   slowCpu,
   slowShare,
   withServedBrowser,
 } from "./bench_common";
+import { breakdown, printBreakdown, traceWhile } from "./bench_trace";
 
 const POSTS = 200;
 const PAGE_SIZE = 20;
-const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };
-const USER = { id: "u1001", username: "13800000001", displayName: "青禾用户", province: "440000" };
+const TRACE = process.argv.includes("--trace");
 
-/** Every request to the test build's API address goes to an in-process stand-in seeded with POSTS posts. */
-async function answerApi(context: BrowserContext, appOrigin: string): Promise<void> {
-  const { app, state } = createStandIn({ appOrigins: [appOrigin], origin: E2E_API });
-  state.tables.set("posts", seedPosts({ state, origin: E2E_API }, POSTS));
-  // The gift notice stays away: the user chose so on an earlier run.
-  state.tables.set("userConfigs", { [USER.id]: { homeModal: true, villaModal: false } });
-  await context.route(`${E2E_API}/**`, async (route) => {
-    const request = route.request();
-    const body = request.postDataBuffer();
-    const answer = await app.fetch(
-      new Request(request.url(), {
-        method: request.method(),
-        headers: await request.allHeaders(),
-        body: body && request.method() !== "GET" ? new Uint8Array(body) : undefined,
-      }),
-    );
-    await route.fulfill({
-      status: answer.status,
-      headers: Object.fromEntries(answer.headers.entries()),
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-}
+const api: ApiOptions = {
+  api: E2E_API,
+  seed: (state) => {
+    state.tables.set("posts", seedPosts({ state, origin: E2E_API }, POSTS));
+    // The gift notice stays away: the user chose so on an earlier run.
+    state.tables.set("userConfigs", { [USER.id]: { homeModal: true, villaModal: false } });
+  },
+};
 
 interface Run extends Frames {
   /** Used JS heap right after the flings, and after a forced collection, in bytes. */
@@ -59,10 +44,18 @@ interface Run extends Frames {
   heapAfterGc: number;
 }
 
-async function flingMeasured(page: Page): Promise<Run> {
+async function flingMeasured(page: Page, label: string): Promise<Run> {
   const cdp = await page.context().newCDPSession(page);
   await slowCpu(cdp);
-  const frames = await flingFrames(page);
+  let frames: Frames = { frames: 0, slow: 0 };
+  if (TRACE) {
+    const events = await traceWhile(cdp, async () => {
+      frames = await flingFrames(page);
+    });
+    printBreakdown(label, breakdown(events));
+  } else {
+    frames = await flingFrames(page);
+  }
   await slowCpu(cdp, 1);
   const { usedSize: heap } = await cdp.send("Runtime.getHeapUsage");
   await cdp.send("HeapProfiler.collectGarbage");
@@ -72,20 +65,11 @@ async function flingMeasured(page: Page): Promise<Run> {
 }
 
 /** The loaded feed, read from the app's store. */
-function feedState(page: Page): Promise<{ count: number; fetching: boolean; next: number }> {
+function feedState(page: Page): Promise<{ count: number; next: number }> {
   return page.evaluate(`(() => {
     const s = window.app.store.getState().homePostPaginate;
-    return { count: s.results.length, fetching: s.fetching, next: s.next || 0 };
+    return { count: s.results.length, next: s.next || 0 };
   })()`);
-}
-
-/** Polls a page expression (the page's policy forbids the evaluated code of waitForFunction). */
-async function until(page: Page, expression: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!(await page.evaluate(expression))) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${expression}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 /** Asks for the feed's further pages one after another, as reaching the bottom would. */
@@ -101,50 +85,41 @@ async function loadWholeFeed(page: Page): Promise<number> {
   }
 }
 
-async function runFeed(browser: Browser, origin: string): Promise<Run & { posts: number; cards: number }> {
-  const context = await phoneContext(browser);
-  await answerApi(context, origin);
-  await context.addInitScript(
-    ({ user, here }) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      localStorage.setItem("qhf.fs/device.txt", "device-signed-in");
-      localStorage.setItem("qhf.fs/infos.json", JSON.stringify(user));
-      localStorage.setItem("user", JSON.stringify(user));
-      localStorage.setItem(
-        "coordinate",
-        JSON.stringify({ latitude: here.latitude, longitude: here.longitude }),
-      );
-      localStorage.setItem("district", here.district);
-    },
-    { user: USER, here: HERE },
-  );
-  await context.addInitScript((here) => {
-    (window as unknown as { __platformSetup: unknown }).__platformSetup = {
-      devicePlatform: "Android",
-      device: { position: here, appVersion: "1.2.0" },
-    };
-  }, HERE);
+interface FeedRun extends Run {
+  cards: number;
+  /** The feed's records, for the peer to draw the same cards. */
+  posts: unknown[];
+}
+
+async function runFeed(browser: Browser, origin: string): Promise<FeedRun> {
+  const context = await signedInContext(browser, origin, api);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.getByText("跳过").click();
   await page.waitForSelector(".home-page .post-item");
-  const posts = await loadWholeFeed(page);
+  await loadWholeFeed(page);
   await page.waitForTimeout(1000);
   const cards = await page.locator(".home-page .post-item").count();
-  const result = await flingMeasured(page);
+  const posts = (await page.evaluate("window.app.store.getState().homePostPaginate.results")) as unknown[];
+  const result = await flingMeasured(page, "the home feed");
   await context.close();
-  return { ...result, posts, cards };
+  return { ...result, cards, posts };
 }
 
-async function runPlainList(browser: Browser, origin: string): Promise<Run> {
-  const context = await phoneContext(browser);
+/** The same cards in a natively scrolled page; their pictures come from the same stand-in. */
+async function runPeer(browser: Browser, origin: string, posts: unknown[]): Promise<Run & { cards: number }> {
+  const context = await signedInContext(browser, origin, api);
+  await context.addInitScript((records) => {
+    (window as unknown as { __benchPosts: unknown }).__benchPosts = records;
+  }, posts);
   const page = await context.newPage();
-  await page.goto(`${origin}/${HARNESS}?case=box-bench-touch`);
-  await page.waitForSelector("#row-200", { state: "attached" });
-  const result = await flingMeasured(page);
+  await page.goto(`${origin}/${HARNESS}?case=native-cards`);
+  await page.waitForSelector(".post-item");
+  await page.waitForTimeout(1000);
+  const cards = await page.locator(".post-item").count();
+  const result = await flingMeasured(page, "the natively scrolled cards");
   await context.close();
-  return result;
+  return { ...result, cards };
 }
 
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -153,15 +128,20 @@ runBench("bench:feed", async () => {
   ensureE2eBuild();
   await withServedBrowser(readBuild(E2E_DIST), async (browser, origin) => {
     const feed = await runFeed(browser, origin);
-    const plain = await runPlainList(browser, origin);
+    const peer = await runPeer(browser, origin, feed.posts);
     console.log(
       `CPU slowed ${CPU_SLOWDOWN}x, ${FLINGS} flings; frames over ${FRAME_BUDGET_MS} ms (beyond ${JITTER_MS} ms of stamp jitter), JS heap after the flings:`,
     );
     console.log(
-      `  home feed (${feed.posts} posts, ${feed.cards} cards): ${percent(slowShare(feed))} of ${feed.frames} frames; heap ${mb(feed.heap)}, ${mb(feed.heapAfterGc)} after GC`,
+      `  home feed (${feed.posts.length} posts, ${feed.cards} cards): ${percent(slowShare(feed))} of ${feed.frames} frames; heap ${mb(feed.heap)}, ${mb(feed.heapAfterGc)} after GC`,
     );
     console.log(
-      `  plain 200-row list (bench:scroll): ${percent(slowShare(plain))} of ${plain.frames} frames; heap ${mb(plain.heap)}, ${mb(plain.heapAfterGc)} after GC`,
+      `  the same ${peer.cards} cards, natively scrolled: ${percent(slowShare(peer))} of ${peer.frames} frames; heap ${mb(peer.heap)}, ${mb(peer.heapAfterGc)} after GC`,
     );
+    const ratio =
+      slowShare(peer) > 0
+        ? `${(slowShare(feed) / slowShare(peer)).toFixed(2)}x`
+        : `n/a (the peer had no slow frames; the feed ${slowShare(feed) > 0 ? "had some" : "had none either"})`;
+    console.log(`ratio of slow frames, home feed / natively scrolled cards: ${ratio}`);
   });
 });

@@ -1,14 +1,19 @@
-// Cold start of the built app on a slow phone: 4x CPU slow-down and slow-4G network emulation, the
-// median of 5 runs of the time until the guide's first picture shows, and the gzip size of the initial
-// JS and CSS. Reports; never fails a build.
-import { execSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+// Cold start of the built app against the bare framework page (scripts/bench_start_bare/: React 19,
+// redux, react-redux, redux-saga and history 4 showing the guide's first picture), both served from
+// local files as a phone's web view loads them from the app package, with the API answering after
+// 150 ms and the CPU slowed down 4x: the median of 7 runs each until the guide's first picture shows,
+// then the gzip size of the initial JS and CSS. With --modules, the largest modules of the start
+// chunks. Reports; never fails a build.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
+import { build, type Plugin } from "vite";
+import { answerApi } from "./bench_app";
 import {
   CPU_SLOWDOWN,
+  E2E_API,
   phoneContext,
   ROOT,
   readBuild,
@@ -17,26 +22,56 @@ import {
   withServedBrowser,
 } from "./bench_common";
 
-const RUNS = 5;
-/** Slow 4G as Lighthouse emulates it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-/** Nothing listens there: the guide needs no server, and a refused registration costs no time. */
-const API_URL = "http://127.0.0.1:9";
+const RUNS = 7;
+const API_DELAY_MS = 150;
+const BARE_ROOT = join(ROOT, "scripts/bench_start_bare");
+const FIRST_PICTURE = "img/page/start1.png";
+const SHOW_MODULES = process.argv.includes("--modules");
 
-/** A production build of its own, so that no other build in the work tree is touched. */
-function build(): string {
+interface ChunkInfo {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  /** Rendered bytes per module id. */
+  modules: Record<string, number>;
+}
+
+/** Notes every chunk's static imports and modules as the bundle is written. */
+function chunkList(into: ChunkInfo[]): Plugin {
+  return {
+    name: "bench-chunk-list",
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk") continue;
+        const modules: Record<string, number> = {};
+        for (const [id, m] of Object.entries(chunk.modules)) modules[id] = m.renderedLength;
+        into.push({ fileName: chunk.fileName, isEntry: chunk.isEntry, imports: chunk.imports, modules });
+      }
+    },
+  };
+}
+
+/** A production build into a folder of its own, so that no other build in the work tree is touched. */
+async function buildInto(root: string, bare: boolean, chunks: ChunkInfo[]): Promise<Map<string, Buffer>> {
   const out = mkdtempSync(join(tmpdir(), "qhf-bench-start-"));
-  execSync(`npx vite build --outDir ${JSON.stringify(out)} --emptyOutDir --logLevel warn`, {
-    cwd: ROOT,
-    stdio: "inherit",
-    env: { ...process.env, API_URL },
+  process.env.API_URL = E2E_API;
+  await build({
+    root,
+    configFile: bare ? false : undefined,
+    base: "./",
+    mode: "production",
+    logLevel: "warn",
+    publicDir: bare ? false : undefined,
+    build: {
+      outDir: out,
+      emptyOutDir: true,
+      ...(bare ? { target: ["chrome80", "safari13"] } : {}),
+      rollupOptions: { plugins: [chunkList(chunks)] },
+    },
   });
-  return out;
+  const files = readBuild(out);
+  rmSync(out, { recursive: true, force: true });
+  return files;
 }
 
 /** The scripts and stylesheets the start page loads before anything else. */
@@ -48,12 +83,13 @@ function initialAssets(html: string): string[] {
 }
 
 // Page scripts go in as text: tsx names the functions it compiles with a helper the page lacks.
+// The time goes out as a console line, so that nothing polls the slowed page.
 const WATCH_FIRST_PICTURE = `(() => {
   const check = () => {
     const img = document.querySelector(".start-carousel .carousel-item.selected .guide-pic");
     if (img && img.complete && img.naturalWidth > 0) {
       // The frame after the picture is ready is the one that shows it.
-      requestAnimationFrame(() => { window.__firstPicture = performance.now(); });
+      requestAnimationFrame(() => console.log("first-picture " + performance.now()));
       return;
     }
     requestAnimationFrame(check);
@@ -61,29 +97,26 @@ const WATCH_FIRST_PICTURE = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-async function coldStart(browser: Browser, origin: string): Promise<number> {
+async function coldStart(browser: Browser, origin: string, path: string): Promise<number> {
   const context = await phoneContext(browser);
+  await answerApi(context, [origin], { api: E2E_API, delayMs: API_DELAY_MS });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
   await slowCpu(cdp);
   await page.addInitScript(WATCH_FIRST_PICTURE);
-  await page.goto(`${origin}/`, { waitUntil: "commit" });
-  // Polled from outside: the page's content-security policy allows no evaluated predicate.
-  const deadline = Date.now() + 60_000;
-  let ms: number | undefined;
-  while (ms === undefined) {
-    if (Date.now() > deadline) throw new Error("the guide's first picture never showed");
-    await page.waitForTimeout(50);
-    ms = (await page.evaluate("window.__firstPicture")) as number | undefined;
-  }
+  const shown = page.waitForEvent("console", {
+    predicate: (message) => message.text().startsWith("first-picture "),
+    timeout: 60_000,
+  });
+  await page.goto(`${origin}${path}`, { waitUntil: "commit" });
+  const ms = Number((await shown).text().split(" ")[1]);
   await context.close();
   return ms;
 }
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -91,36 +124,81 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Gzip bytes of the initial JS and CSS, printed asset by asset. */
+function initialSize(label: string, files: Map<string, Buffer>, prefix: string): { js: number; css: number } {
+  const html = files.get(`${prefix}/index.html`)?.toString("utf8") ?? "";
+  let js = 0;
+  let css = 0;
+  console.log(`  ${label}:`);
+  for (const asset of initialAssets(html)) {
+    const body = files.get(`${prefix}${asset}`);
+    if (!body) continue;
+    const size = gzipSync(body).length;
+    if (asset.endsWith(".css")) css += size;
+    else js += size;
+    console.log(`    ${asset}: ${kb(size)} (raw ${kb(body.length)})`);
+  }
+  console.log(`    total JS ${kb(js)}, total CSS ${kb(css)}`);
+  return { js, css };
+}
+
+/** The modules of the entry chunk and what it imports statically, largest first, by package. */
+function printStartModules(chunks: ChunkInfo[]): void {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const start = new Set<string>();
+  const visit = (name: string) => {
+    if (start.has(name)) return;
+    start.add(name);
+    for (const next of byFile.get(name)?.imports ?? []) visit(next);
+  };
+  for (const c of chunks) if (c.isEntry) visit(c.fileName);
+  const groups = new Map<string, number>();
+  for (const name of start) {
+    for (const [id, bytes] of Object.entries(byFile.get(name)?.modules ?? {})) {
+      const pkg = id.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
+      const key = pkg ?? relative(ROOT, id).replace(/\/[^/]+$/, "/");
+      groups.set(key, (groups.get(key) ?? 0) + bytes);
+    }
+  }
+  console.log("Start chunks, rendered bytes (before minification) by package or source folder:");
+  for (const [key, bytes] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`  ${kb(bytes).padStart(9)}  ${key}`);
+  }
+}
+
 runBench("bench:start", async () => {
-  const out = build();
-  const files = readBuild(out);
-  rmSync(out, { recursive: true, force: true });
-  await withServedBrowser(
-    files,
-    async (browser, origin) => {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) times.push(await coldStart(browser, origin));
-      const html = files.get("/index.html")?.toString("utf8") ?? "";
-      const assets = initialAssets(html);
+  const appChunks: ChunkInfo[] = [];
+  const appFiles = await buildInto(ROOT, false, appChunks);
+  const bareFiles = await buildInto(BARE_ROOT, true, []);
+  // Both pages from one folder tree: the app at /app/, the bare page at /bare/ with the same picture.
+  const files = new Map<string, Buffer>();
+  for (const [path, body] of appFiles) files.set(`/app${path}`, body);
+  for (const [path, body] of bareFiles) files.set(`/bare${path}`, body);
+  files.set(`/bare/${FIRST_PICTURE}`, readFileSync(join(ROOT, "public", FIRST_PICTURE)));
+  await withServedBrowser(files, async (browser, origin) => {
+    const app: number[] = [];
+    const bare: number[] = [];
+    // In turns, so that a busy spell of the machine falls on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await coldStart(browser, origin, "/app/"));
+      bare.push(await coldStart(browser, origin, "/bare/"));
+    }
+    if (SHOW_MODULES) printStartModules(appChunks);
+    console.log("Initial JS and CSS, gzip:");
+    const appSize = initialSize("app", files, "/app");
+    initialSize("bare framework page", files, "/bare");
+    console.log(
+      `Cold start from local files, CPU slowed ${CPU_SLOWDOWN}x, API answering after ${API_DELAY_MS} ms, ${RUNS} runs each, until the guide's first picture shows:`,
+    );
+    const row = (label: string, times: number[]) =>
       console.log(
-        `Cold start, CPU slowed ${CPU_SLOWDOWN}x, slow 4G (${SLOW_4G.latency} ms RTT, 1.6 Mbit/s down), ${RUNS} runs:`,
+        `  ${label}: median ${Math.round(median(times))} ms (runs ${times.map((t) => Math.round(t)).join(", ")})`,
       );
-      console.log(`  first guide picture shown: median ${Math.round(median(times))} ms`);
-      console.log(`  runs: ${times.map((t) => `${Math.round(t)} ms`).join(", ")}`);
-      console.log("Initial JS and CSS, gzip:");
-      let js = 0;
-      let css = 0;
-      for (const asset of assets) {
-        const body = files.get(asset);
-        if (!body) continue;
-        const size = gzipSync(body).length;
-        if (asset.endsWith(".css")) css += size;
-        else js += size;
-        console.log(`  ${asset}: ${kb(size)} (raw ${kb(body.length)})`);
-      }
-      console.log(`  total JS ${kb(js)}, total CSS ${kb(css)}`);
-    },
-    // As a web server would serve it.
-    { gzip: true },
-  );
+    row("app", app);
+    row("bare framework page", bare);
+    console.log(`initial JS of the app: ${kb(appSize.js)} gzip`);
+    console.log(
+      `ratio of cold start, app / bare framework page: ${(median(app) / median(bare)).toFixed(2)}x`,
+    );
+  });
 });

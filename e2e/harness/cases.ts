@@ -1,4 +1,5 @@
 import { appCase } from "./app_case";
+import { nativeCardsCase } from "./bench_case";
 import { boxCases } from "./box_case";
 import { feedbackCase } from "./feedback_case";
 import { restClientCase } from "./rest_client_case";
@@ -14,5 +15,6 @@ export const cases: Record<string, (root: HTMLElement) => void> = {
   widgets: widgetsCase,
   router: routerCase,
   upload: uploadCase,
+  "native-cards": nativeCardsCase,
   ...boxCases,
 };
