@@ -9,6 +9,7 @@ export { Model } from "./model";
 export type { QueryOp } from "./query";
 export { Query } from "./query";
 export type { Fields } from "./record";
+export { NetworkError, ParseError } from "./request_errors";
 export { Result } from "./result";
 export { ServerError } from "./server_error";
 export type { FetchFunction, Reducer, RequestSettings } from "./settings";

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { create } from "./client";
 import { type Answer, fakeFetch, json } from "./fake_fetch";
+import { NetworkError, ParseError } from "./request_errors";
 import type { Result } from "./result";
 import { ServerError } from "./server_error";
 
@@ -20,7 +21,6 @@ describe("json", () => {
     ["error 0", json({ error: 0 }), { error: 0 }],
     ["error false", json({ error: false }), { error: false }],
     ["an empty error", json({ error: "" }), { error: "" }],
-    ["a 500 without error", json({ busy: true }, 500), { busy: true }],
     ["status 204", new Response(null, { status: 204 }), undefined],
   ])("%s is a value", async (_name, answer, value) => {
     await expect(send(answer)).resolves.toEqual(value);
@@ -45,10 +45,29 @@ describe("json", () => {
   );
 
   it.each([
-    ["an empty 200 body", new Response("", { status: 200 })],
-    ["an HTML error page", new Response("<html>502</html>", { status: 502 })],
-  ])("%s fails with the parse error naming the URL", async (_name, answer) => {
-    await expect(send(answer)).rejects.toThrow(/^invalid json response body at https:\/\/api\.test\/a \S/);
+    ["a 500 without error", json({ busy: true }, 500), "服务器错误（500）", true],
+    ["a 500 whose error is no error", json({ error: "none", busy: true }, 500), "服务器错误（500）", true],
+    ["a 503 with a message", json({ message: "系统维护中", busy: true }, 503), "系统维护中", true],
+    ["a 400 with an error", json({ error: "参数错误", busy: true }, 400), "参数错误", true],
+    ["a 404 of a plain request", json({ busy: true }, 404), "服务器错误（404）", true],
+    ["an HTML error page", new Response("<html>502</html>", { status: 502 }), "服务器错误（502）", undefined],
+    ["an empty 500", new Response("", { status: 500 }), "服务器错误（500）", undefined],
+  ])("%s fails with a ServerError", async (_name, answer, message, busy) => {
+    const failure = await send(answer).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ServerError);
+    expect((failure as ServerError).message).toBe(message);
+    expect((failure as ServerError).busy).toBe(busy);
+  });
+
+  it("an empty 200 body fails with the parse error naming the URL", async () => {
+    const failure = send(new Response("", { status: 200 }));
+    await expect(failure).rejects.toBeInstanceOf(ParseError);
+    await expect(send(new Response("", { status: 200 }))).rejects.toThrow(
+      /^invalid json response body at https:\/\/api\.test\/a \S/,
+    );
   });
 
   it.each([
@@ -123,11 +142,16 @@ describe("sending", () => {
     expect(fake.fetch).toHaveBeenCalledOnce();
   });
 
-  it("every read fails with the HTTP layer's error when no response came", async () => {
+  it("every read fails with a NetworkError around the HTTP layer's error when no response came", async () => {
     const refused = new TypeError("Failed to fetch");
     const client = create({ fetch: () => Promise.reject(refused) });
     for (const read of [(r: Result) => r.json(), (r: Result) => r.text(), (r: Result) => r.status()]) {
-      await expect(read(client.get("/a"))).rejects.toBe(refused);
+      const failure = await read(client.get("/a")).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(NetworkError);
+      expect(failure).toMatchObject({ message: "Failed to fetch", cause: refused });
     }
   });
 
@@ -137,6 +161,6 @@ describe("sending", () => {
         throw new TypeError("bad URL");
       },
     });
-    await expect(client.get("/a")).rejects.toThrow("bad URL");
+    await expect(client.get("/a")).rejects.toThrow(NetworkError);
   });
 });

@@ -1,5 +1,6 @@
 import { type ChangeBody, ChangeStream } from "./change_stream";
 import { messageOf, resultLog } from "./log";
+import { NetworkError, ParseError } from "./request_errors";
 import { ServerError } from "./server_error";
 import type { FetchFunction, OnFailure, Reducer, SentSettings, ServedQuery } from "./settings";
 import { isMapping } from "./values";
@@ -13,6 +14,18 @@ function isErrorAnswer(value: unknown): value is Record<string, unknown> {
   if (!isMapping(value)) return false;
   const error = (value as { error?: unknown }).error;
   return Boolean(error) && !(typeof error === "string" && NO_ERROR.has(error));
+}
+
+/**
+ * The failure of an answer whose status is not 2xx: the body's `error`, else its `message`, else
+ * the status. The body's other fields ride along, as with any server failure.
+ */
+function statusFailure(status: number, value: unknown): ServerError {
+  if (isErrorAnswer(value)) return new ServerError(value);
+  const fields: Record<string, unknown> = isMapping(value) ? value : {};
+  const { message } = fields;
+  const text = typeof message === "string" && message ? message : `服务器错误（${status}）`;
+  return new ServerError({ ...fields, error: text });
 }
 
 /**
@@ -51,7 +64,7 @@ export class Result<T = unknown> implements PromiseLike<T> {
       },
       (error: unknown) => {
         resultLog("fetch error: %s", messageOf(error));
-        throw error;
+        throw new NetworkError(messageOf(error), { cause: error });
       },
     );
     // A result nobody reads must not report an unhandled failure; readers still get it.
@@ -127,8 +140,11 @@ export class Result<T = unknown> implements PromiseLike<T> {
     try {
       value = JSON.parse(text);
     } catch (error) {
-      throw new Error(`invalid json response body at ${this.url} ${messageOf(error)}`);
+      // A failed status is a failure whatever its body, an HTML error page included.
+      if (!response.ok) throw statusFailure(response.status, undefined);
+      throw new ParseError(`invalid json response body at ${this.url} ${messageOf(error)}`);
     }
+    if (!response.ok) throw statusFailure(response.status, value);
     if (isErrorAnswer(value)) throw new ServerError(value);
     return value as T;
   }

@@ -2,7 +2,7 @@
 
 import { installPlatform } from "@platform";
 import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
-import { ServerError } from "@rest_client";
+import { NetworkError, ParseError, ServerError } from "@rest_client";
 import { app } from "@ui_framework/app";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiClient } from "../../api/clients";
@@ -202,8 +202,13 @@ describe("the read table on the wire", () => {
 
   it.each([
     ["a server error", () => json({ error: "服务繁忙", code: 500 }), ServerError, "服务繁忙"],
-    ["a network error", () => Promise.reject(new TypeError("Failed to fetch")), TypeError, "Failed to fetch"],
-    ["a body that is not JSON", () => new Response("<html>"), Error, "invalid json response body"],
+    [
+      "a network error",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      NetworkError,
+      "Failed to fetch",
+    ],
+    ["a body that is not JSON", () => new Response("<html>"), ParseError, "invalid json response body"],
   ])("%s ends as the slice's failure, the results kept", async (_, answer, kind, message) => {
     let fail = false;
     const { store } = await start({
