@@ -1,3 +1,4 @@
+import { PlainText, WithStatus } from "@shell/testing";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
@@ -31,12 +32,26 @@ describe("PasswordLoginForm", () => {
     expect(world.requests).toEqual([]);
   });
 
-  it("shows the server's message after the prefix", async () => {
-    world.answer("/api/login", { error: "手机号或密码错误" });
+  it.each([
+    ["the server's message", { error: "手机号或密码错误" }, "手机号或密码错误"],
+    ["a failed status without error", new WithStatus(500, {}), "服务器错误（500）"],
+    ["a failed status with a message", new WithStatus(502, { message: "网关超时" }), "网关超时"],
+    [
+      "no answer",
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
+      "网络连接失败，请稍后再试",
+    ],
+    ["a body that is not JSON", new PlainText("<html>"), "服务器返回数据有误"],
+    ["an answer of null", null, "操作失败，请稍后再试"],
+  ])("shows %s after the prefix and stays on the form", async (_, answer, text) => {
+    world.answer("/api/login", answer);
     fill("13800000001", "654321");
     await settle();
-    expect(toast).toHaveBeenCalledWith("登录失败,手机号或密码错误");
+    expect(vi.mocked(toast).mock.calls).toEqual([[`登录失败,${text}`]]);
     expect(world.entries()).toEqual(["/", "/login/login"]);
+    expect(world.dispatched).toEqual([]);
   });
 
   it("applies the user and replaces the page with the home tab", async () => {

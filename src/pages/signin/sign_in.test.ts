@@ -1,6 +1,6 @@
 import { ensureSession } from "@shell/startup/registration";
 import { describe, expect, it, vi } from "vitest";
-import { failureText, postAccount } from "./sign_in";
+import { postAccount } from "./sign_in";
 import { settle, signinWorld } from "./test_support";
 
 vi.mock("@shell/startup/registration", () => ({ ensureSession: vi.fn() }));
@@ -18,16 +18,5 @@ describe("postAccount", () => {
     ready(true);
     expect(await answer).toEqual({ id: "u1001" });
     expect(world.requests.map((r) => r.path)).toEqual(["/api/login"]);
-  });
-});
-
-describe("failureText", () => {
-  it.each([
-    [new Error("验证码错误"), "验证码错误"],
-    [new Error(""), "网络错误"],
-    [{ error: "x" }, "网络错误"],
-    ["超时", "超时"],
-  ])("reads %j as %s", (error, text) => {
-    expect(failureText(error)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { apiClient } from "@shell/api/clients";
 import type { UserRecord } from "@shell/records/types";
 import { HOME_TAB } from "@shell/routes/paths";
+import { failureText } from "@shell/shared/failure_text";
 import { ensureSession } from "@shell/startup/registration";
 import { app } from "@ui_framework/app";
 import { toast } from "@ui_framework/feedback";
@@ -49,13 +50,6 @@ export async function submitAccount<T = UserRecord>({
   } catch (error) {
     toast(prefix + failureText(error));
   }
-}
-
-/** A failure's message as readable text. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === "string" && error) return error;
-  return "网络错误";
 }
 
 /** Goes back one step when there is a step to go back to. */

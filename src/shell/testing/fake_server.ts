@@ -16,8 +16,16 @@ export class PlainText {
   constructor(readonly text: string) {}
 }
 
+/** An answer with a status of its own: the body sent as JSON, or as it is when it is a `PlainText`. */
+export class WithStatus {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
 /**
- * A scripted answer: a value sent as JSON, `undefined` for an empty 204, an `Error` for the server's
+ * A scripted answer: a value sent as JSON, a `WithStatus`, `undefined` for an empty 204, an `Error` for the server's
  * failure `{ error }`, a `PlainText`, or a function of the request giving one of those or a promise of
  * one. A function that throws fails the fetch itself, as a lost connection does.
  */
@@ -33,6 +41,10 @@ const noAnswer = (route: string) => ({ error: `no answer for ${route}` });
 function response(value: unknown): Response {
   if (value instanceof Error) return Response.json({ error: value.message });
   if (value instanceof PlainText) return new Response(value.text);
+  if (value instanceof WithStatus) {
+    const { status, body } = value;
+    return new Response(body instanceof PlainText ? body.text : JSON.stringify(body), { status });
+  }
   if (value === undefined) return new Response(null, { status: 204 });
   return new Response(JSON.stringify(value));
 }

@@ -100,7 +100,7 @@ describe("MultiImageField", () => {
   });
 
   it.each([
-    ["a picker failure without message", { code: 3 }, '{"code":3}'],
+    ["a picker failure without a text", { code: 3 }, "操作失败，请稍后再试"],
     ["a file that is not a picture", new Error("所选文件不是图片"), "所选文件不是图片"],
   ])("shows %s as readable text", async (_, failure, text) => {
     media.platform.multiPicker.pick = () => Promise.reject(failure);

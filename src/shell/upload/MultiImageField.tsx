@@ -1,8 +1,8 @@
 import { type FileTransfer, type PickedImage, platform } from "@platform";
 import { type ModalHandle, openModal, toast } from "@ui_framework/feedback";
 import { Component, type ReactNode } from "react";
+import { failureText } from "../shared/failure_text";
 import { ImageViewer } from "../widgets/ImageViewer";
-import { failureText } from "./failure_text";
 import { ChooseButton, ImageFieldFrame, PictureItem } from "./ImageFieldFrame";
 import { setPercent, uploadPercent } from "./percent";
 import { appendPictures, checkPicked, pickRoom } from "./pick_rules";

@@ -36,7 +36,7 @@ describe("SingleImageField", () => {
 
   it.each([
     ["a cancelled camera", () => Promise.reject(new Error("未选择照片")), "未选择照片"],
-    ["a picture the picker cannot give", () => Promise.reject({ code: 20 }), '{"code":20}'],
+    ["a picture the picker cannot give", () => Promise.reject({ code: 20 }), "操作失败，请稍后再试"],
   ])("closes the mask and shows %s", async (_, getPicture, text) => {
     media.platform.camera.getPicture = getPicture;
     const onChange = vi.fn();

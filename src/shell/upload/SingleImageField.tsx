@@ -1,7 +1,7 @@
 import { type ModalHandle, openModal, toast } from "@ui_framework/feedback";
 import { Component, type ReactNode } from "react";
+import { failureText } from "../shared/failure_text";
 import { ImageViewer } from "../widgets/ImageViewer";
-import { failureText } from "./failure_text";
 import { ChooseButton, ImageFieldFrame, PictureItem } from "./ImageFieldFrame";
 import { LoadingMask } from "./LoadingMask";
 import { pickPicture } from "./pick";

@@ -1,4 +1,3 @@
-export { failureText } from "./failure_text";
 export { LoadingMask } from "./LoadingMask";
 export { MultiImageField, type MultiImageFieldProps } from "./MultiImageField";
 export { getPercent, setPercent } from "./percent";

@@ -95,6 +95,7 @@ describe("NavMapPage 导航", () => {
   it.each([
     [new Error("无法启动"), "无法启动"],
     ["Activity not found", "Activity not found"],
+    [{ code: 2 }, "操作失败，请稍后再试"],
   ])("shows why the map app did not start: %j", async (error, text) => {
     const impl = phone("Android", ["com.autonavi.minimap"]);
     impl.appLauncher.startIntent = () => Promise.reject(error);

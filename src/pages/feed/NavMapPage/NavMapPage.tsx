@@ -1,4 +1,5 @@
 import { platform } from "@platform";
+import { failureText } from "@shell/shared/failure_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { Box } from "@ui_framework/box";
 import { toast } from "@ui_framework/feedback";
@@ -13,10 +14,6 @@ import "./nav_map.scss";
 export type NavMapPageProps = ConnectedProps<typeof connector> & PageProps;
 
 export const NO_MAP_APP = "未安装高德地图或百度地图";
-
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /** Whether an app is there; a check that fails counts as a missing app. */
 async function installed(id: string): Promise<boolean> {

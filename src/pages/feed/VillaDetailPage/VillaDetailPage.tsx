@@ -1,5 +1,5 @@
 import { BusyGate } from "@shell/shared/busy";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { ContactOverlay } from "@shell/widgets/ContactOverlay";
 import { EmptyView } from "@shell/widgets/EmptyView";
 import { ErrorView } from "@shell/widgets/ErrorView";

@@ -1,6 +1,6 @@
 import { apiClient } from "@shell/api/clients";
 import type { VillaMessageRecord, VillaRecord } from "@shell/records/types";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { ErrorView } from "@shell/widgets/ErrorView";
 import { LoadingView } from "@shell/widgets/LoadingView";
 import { NavBar } from "@shell/widgets/NavBar";

@@ -1,5 +1,6 @@
 // The report form shared by posts and villas: its reasons, its check and where each report goes.
 import { apiClient } from "@shell/api/clients";
+import { failureText } from "@shell/shared/failure_text";
 
 /** The fixed reasons of both report pages, in this order. */
 export const COMPLAINT_REASONS = [
@@ -18,10 +19,6 @@ export interface ComplaintTarget {
   failure(error: unknown): string;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
 /** A post report failure shows one fixed text, whatever the server said. */
 export const POST_COMPLAINT: ComplaintTarget = {
   path: "/api/post/complaint",
@@ -33,7 +30,7 @@ export const POST_COMPLAINT: ComplaintTarget = {
 export const VILLA_COMPLAINT: ComplaintTarget = {
   path: "/api/villa/complaint",
   body: (id, desc) => ({ villa: id, desc }),
-  failure: (error) => `${COMPLAINT_PREFIX}${messageOf(error)}`,
+  failure: (error) => `${COMPLAINT_PREFIX}${failureText(error)}`,
 };
 
 /** The form's one check; its message follows the prefix. */

@@ -1,6 +1,6 @@
 import { apiClient } from "@shell/api/clients";
 import { BusyGate } from "@shell/shared/busy";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { LoadingMask } from "@shell/upload/LoadingMask";
 import { pickPicture } from "@shell/upload/pick";
 import { uploadImageAndWait } from "@shell/upload/upload";

@@ -2,7 +2,7 @@ import { apiClient } from "@shell/api/clients";
 import type { UserRecord } from "@shell/records/types";
 import { BusyGate } from "@shell/shared/busy";
 import { CAPTCHA_SECONDS, CaptchaResend } from "@shell/shared/captcha_resend";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";

@@ -2,7 +2,7 @@ import { apiClient } from "@shell/api/clients";
 import { RegionPickerLayer } from "@shell/pickers/RegionPickerLayer";
 import type { RegionSelection } from "@shell/records/types";
 import { BusyGate } from "@shell/shared/busy";
-import { failureText } from "@shell/upload";
+import { failureText } from "@shell/shared/failure_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { TextField } from "@shell/widgets/TextField";
 import { Box } from "@ui_framework/box";

@@ -1,5 +1,5 @@
 import { platform } from "@platform";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { Box } from "@ui_framework/box";
 import { toast } from "@ui_framework/feedback";

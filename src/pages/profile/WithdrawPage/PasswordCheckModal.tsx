@@ -1,6 +1,6 @@
 import { apiClient } from "@shell/api/clients";
 import { BusyGate } from "@shell/shared/busy";
-import { failureText } from "@shell/upload";
+import { failureText } from "@shell/shared/failure_text";
 import { TextField } from "@shell/widgets/TextField";
 import { toast } from "@ui_framework/feedback";
 import { Component, type MouseEvent, type ReactNode } from "react";

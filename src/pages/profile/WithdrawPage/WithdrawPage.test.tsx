@@ -1,5 +1,6 @@
 import type { ConfigState } from "@shell/store/slices/config";
 import type { UserState } from "@shell/store/slices/user";
+import { PlainText, WithStatus } from "@shell/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
@@ -184,14 +185,19 @@ describe("WithdrawPage", () => {
     expect(world.requests).toEqual([]);
   });
 
-  it("a refused withdrawal keeps the amount and shows the server's reason", async () => {
+  it.each([
+    ["the server's reason", { error: "余额不足" }, "余额不足"],
+    ["a failed status without error", new WithStatus(500, {}), "服务器错误（500）"],
+    ["an error page", new WithStatus(502, new PlainText("<html>Bad Gateway</html>")), "服务器错误（502）"],
+  ])("a refused withdrawal keeps the amount and the balance and shows %s", async (_, answer, text) => {
     world.answer("POST /api/user/auth", { ok: true });
-    world.answer("POST /api/withdraw", { error: "余额不足" });
+    world.answer("POST /api/withdraw", answer);
     page();
     type("30");
     await withdraw();
     await confirmPassword("123456");
-    expect(toast).toHaveBeenLastCalledWith("提现失败,余额不足");
+    expect(toast).toHaveBeenLastCalledWith(`提现失败,${text}`);
+    expect(toast).not.toHaveBeenCalledWith(expect.stringContaining("申请成功"));
     expect(input().value).toBe("30");
     expect(world.dispatched.map((a) => a.type)).not.toContain("APPLY_USER");
   });

@@ -1,8 +1,8 @@
 import { apiClient } from "@shell/api/clients";
 import type { UserRecord } from "@shell/records/types";
 import { BusyGate } from "@shell/shared/busy";
+import { failureText } from "@shell/shared/failure_text";
 import type { UserState } from "@shell/store/slices/user";
-import { failureText } from "@shell/upload";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";

@@ -1,4 +1,4 @@
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { toast } from "@ui_framework/feedback";
 
 // The captcha send button of the phone and bank card pages; the countdown is CaptchaResend's.

@@ -1,4 +1,4 @@
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { app } from "@ui_framework/app";
 import { toast } from "@ui_framework/feedback";
 

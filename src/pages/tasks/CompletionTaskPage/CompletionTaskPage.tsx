@@ -1,5 +1,6 @@
 import { apiClient } from "@shell/api/clients";
-import { failureText, SingleImageField } from "@shell/upload";
+import { failureText } from "@shell/shared/failure_text";
+import { SingleImageField } from "@shell/upload";
 import { ImageViewer } from "@shell/widgets/ImageViewer";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";

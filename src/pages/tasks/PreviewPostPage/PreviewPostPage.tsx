@@ -1,5 +1,5 @@
 import { BusyGate } from "@shell/shared/busy";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { app } from "@ui_framework/app";
 import { toast } from "@ui_framework/feedback";
 import type { PageProps } from "@ui_framework/router";

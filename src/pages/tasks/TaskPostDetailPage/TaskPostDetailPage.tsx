@@ -1,7 +1,7 @@
 import { platform } from "@platform";
 import { apiClient } from "@shell/api/clients";
 import type { TaskData, TaskRecord } from "@shell/records/types";
-import { failureText } from "@shell/upload";
+import { failureText } from "@shell/shared/failure_text";
 import { ImageList } from "@shell/widgets/ImageList";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";

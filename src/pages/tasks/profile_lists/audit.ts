@@ -1,6 +1,6 @@
 // The review of a forward proof: approval from the participant list, rejection from its own page.
 import { apiClient } from "@shell/api/clients";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { toast } from "@ui_framework/feedback";
 
 export const AUDIT_PREFIX = "审核失败,";

@@ -1,6 +1,6 @@
 // The delete of a finished tile: no confirmation; the list reloads its first page once it is gone.
 import { apiClient } from "@shell/api/clients";
-import { failureText } from "@shell/upload/failure_text";
+import { failureText } from "@shell/shared/failure_text";
 import { toast } from "@ui_framework/feedback";
 
 export const DELETE_PREFIX = "删除失败,";

@@ -200,7 +200,7 @@ describe("paying orders", () => {
 
   it.each([
     ["the server's message", { error: "订单已支付" }, "发布失败,订单已支付"],
-    ["a network error's message", new TypeError("Failed to fetch"), "发布失败,Failed to fetch"],
+    ["the network message", new TypeError("Failed to fetch"), "发布失败,网络连接失败，请稍后再试"],
   ])(
     "a failing payment request shows the caller's prefix and %s, and no SDK is called",
     async (_, answer, text) => {

@@ -1,5 +1,5 @@
 import { toast } from "@ui_framework/feedback";
-import { failureText } from "../../upload/failure_text";
+import { failureText } from "../failure_text";
 import { createOrders, type OrderBody, payOrders } from "./orders";
 import type { PaymentType } from "./payment_type";
 import { PAY_FAILED, PaymentFailure, payThroughSdk } from "./sdk_payment";

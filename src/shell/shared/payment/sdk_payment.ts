@@ -1,5 +1,5 @@
 import { platform, type WeChatPayRequest } from "@platform";
-import { failureText } from "../../upload/failure_text";
+import { failureText } from "../failure_text";
 import type { PaymentType } from "./payment_type";
 
 export const PAY_FAILED = "支付失败,";

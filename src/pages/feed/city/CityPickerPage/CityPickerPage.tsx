@@ -1,4 +1,5 @@
 import { HOME_TAB } from "@shell/routes/paths";
+import { failureText } from "@shell/shared/failure_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
@@ -44,7 +45,7 @@ export class CityPickerPage extends Component<CityPickerPageProps, CityPickerPag
       if (located) this.setState({ tip: "", name: storedDistrict() });
       else this.setState({ tip: LOCATION_OFF });
     } catch (error) {
-      if (this.mounted) toast(error instanceof Error ? error.message : String(error));
+      if (this.mounted) toast(failureText(error));
     }
   };
 

@@ -1,4 +1,5 @@
 import { platform } from "@platform";
+import { failureText } from "@shell/shared/failure_text";
 import { PULL_TEXTS, RefreshHold } from "@shell/shared/list_refresh";
 import { checkVersion, openDownload, openVersionModal } from "@shell/shared/version";
 import { BannerCarousel } from "@shell/widgets/BannerCarousel";
@@ -33,10 +34,6 @@ const FEED_TITLE = (
     推荐
   </span>
 );
-
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 export class HomePage extends Component<HomePageProps, HomePageState> {
   override state: HomePageState = { needUpdate: false, url: "" };
