@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { RETRY_MAX_MS, SESSION_WAIT_MS } from "../src/shell/startup/session_timing";
 import { expect, type StandIn, test } from "./fixtures";
 
 const toast = (page: Page) => page.locator(".c-toast").last();
@@ -21,6 +22,8 @@ async function tapLogin(page: Page, password = "123456"): Promise<void> {
   await page.getByPlaceholder("请输入密码").fill(password);
   await page.getByRole("button", { name: "登录", exact: true }).tap();
 }
+
+const logins = async (standIn: StandIn) => (await standIn.log()).filter((r) => r.path === "/api/login");
 
 test.describe("a log-in that gets no good answer", () => {
   const cases: Array<[string, (page: Page, standIn: StandIn) => Promise<void>, string]> = [
@@ -76,4 +79,50 @@ test("a withdrawal the server fails with a bare 500 shows the failure and keeps 
   await expect(form.locator(".withdraw-input")).toHaveValue("50");
   expect((await slices(page))?.user.balance).toBe(before);
   expect((await standIn.log()).filter((r) => r.path === "/api/withdraw")).toHaveLength(1);
+});
+
+test("a start with the server down gets its session once the server is back, without a restart", async ({
+  page,
+  standIn,
+  signedIn,
+}) => {
+  await signedIn.as();
+  await page.clock.install();
+  await page.route("**/api/device", (route) => route.abort("connectionrefused"));
+  const refused = page.waitForEvent("requestfailed", (r) => r.url().endsWith("/api/device"));
+  await page.goto("./#/home/profile");
+  await refused;
+  await expect.poll(async () => (await slices(page))?.user).toEqual({});
+
+  await page.unroute("**/api/device");
+  await page.clock.runFor(RETRY_MAX_MS);
+  await expect.poll(async () => (await slices(page))?.user.id).toBe("u1001");
+  await expect(page.locator(".profile-page")).toContainText("青禾用户");
+  const devices = (await standIn.log()).filter((r) => r.path === "/api/device");
+  expect(devices).toHaveLength(1);
+});
+
+test("a hung registration: 登录 reports the network after the bound, and signs in once the server answered", async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  let held: Route | undefined;
+  await page.route("**/api/device", (route) => {
+    held = route;
+  });
+  await page.goto("./#/login/login");
+  await expect.poll(() => held !== undefined).toBe(true);
+  await tapLogin(page);
+  await page.clock.runFor(SESSION_WAIT_MS);
+  await expect(toast(page)).toHaveText("登录失败,网络连接失败，请稍后再试");
+  expect(await logins(standIn)).toEqual([]);
+
+  const registered = page.waitForResponse((r) => r.url().endsWith("/api/device"));
+  await held?.continue();
+  await registered;
+  await page.getByRole("button", { name: "登录", exact: true }).tap();
+  await expect(page.getByText("登录成功")).toBeVisible();
+  const [login] = await logins(standIn);
+  expect(login?.headers.session).toMatch(/^sess-/);
 });

@@ -8,7 +8,8 @@ import { toast } from "@ui_framework/feedback";
 
 /**
  * Sends an account command (sign-in, registration, binding). A run whose device registration
- * failed registers again first, so the command and the signed-in device share one session.
+ * failed registers again first, so the command and the signed-in device share one session; a
+ * registration that does not answer in time fails the command as a lost connection, unsent.
  */
 export async function postAccount<T>(path: string, body: Record<string, unknown>): Promise<T> {
   await ensureSession();

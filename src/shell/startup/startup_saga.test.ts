@@ -1,11 +1,13 @@
 import { installPlatform } from "@platform";
 import { type BrowserPlatform, createBrowserPlatform } from "@platform/browser";
 import { FILE_PREFIX } from "@platform/browser/fs";
+import { NetworkError } from "@rest_client";
 import type { Store } from "redux";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiClient } from "../api/clients";
 import { type AppState, createAppStore, rootReducer, rootSaga } from "../store";
 import { ensureSession } from "./registration";
+import { SESSION_WAIT_MS } from "./session_timing";
 
 interface Sent {
   method: string;
@@ -22,6 +24,8 @@ const LOADS = ["/api/task/today", "/api/category", "/api/city", "/api/user-searc
 let sent: Sent[];
 let phone: BrowserPlatform;
 let offline: boolean;
+/** While set, the next registration waits for it; a rejection fails that registration as a lost connection does. */
+let heldDevice: Promise<void> | null;
 let deviceAnswer: (id: unknown) => Record<string, unknown>;
 
 function json(body: unknown): Response {
@@ -38,6 +42,11 @@ async function fakeFetch(url: string, init: RequestInit = {}): Promise<Response>
     credentials: init.credentials,
     body,
   });
+  if (path === "/api/device" && heldDevice) {
+    const held = heldDevice;
+    heldDevice = null;
+    await held;
+  }
   if (offline) throw new TypeError("Failed to fetch");
   if (path === "/api/device") return json(deviceAnswer(body?.id));
   if (path === "/api/user-search") return json({ post: [] });
@@ -71,6 +80,7 @@ beforeEach(() => {
   localStorage.clear();
   sent = [];
   offline = false;
+  heldDevice = null;
   deviceAnswer = (id) => ({ id: id || "dev-new", site: SITE, session: "sess-1" });
   apiClient.setOptions({ init: { headers: {} }, fetch: fakeFetch as typeof fetch });
 });
@@ -209,5 +219,93 @@ describe("startupSaga", () => {
     phone.bridge.fireReady();
     await started();
     expect(sent[0].path).toBe("/api/device");
+  });
+});
+
+describe("registering again", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Lets the sagas and the fake server run to rest without moving the clock. */
+  async function flush(): Promise<void> {
+    for (let i = 0; i < 20; i += 1) await vi.advanceTimersByTimeAsync(0);
+  }
+
+  const devices = () => requestsTo("/api/device").length;
+
+  it("without the server: tries again after pauses growing to a minute, applies the answer, then stops", async () => {
+    offline = true;
+    const store = start();
+    await flush();
+    expect(devices()).toBe(1);
+    for (const [tried, pause] of [3000, 6000, 12000, 24000, 48000, 60000, 60000].entries()) {
+      await vi.advanceTimersByTimeAsync(pause - 1);
+      expect(devices()).toBe(tried + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      await flush();
+      expect(devices()).toBe(tried + 2);
+    }
+    offline = false;
+    deviceAnswer = () => ({ id: "dev-9", site: SITE, session: "sess-late", user: USER });
+    await vi.advanceTimersByTimeAsync(60000);
+    await flush();
+    expect(devices()).toBe(9);
+    expect(store.getState().user).toMatchObject({ ...USER, loaded: true });
+    expect(JSON.parse(file("infos.json") ?? "")).toEqual(USER);
+    expect(store.getState().config).toMatchObject(SITE);
+    await expect(ensureSession()).resolves.toBe(true);
+    // Registered: no pause, no event and no page asks again.
+    await vi.advanceTimersByTimeAsync(10 * 60000);
+    window.dispatchEvent(new Event("online"));
+    document.dispatchEvent(new Event("visibilitychange"));
+    await flush();
+    expect(devices()).toBe(9);
+  });
+
+  it("back in the foreground registers again at once, and only when visible", async () => {
+    offline = true;
+    start();
+    await flush();
+    offline = false;
+    const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    await flush();
+    expect(devices()).toBe(1);
+    visibility.mockReturnValue("visible");
+    document.dispatchEvent(new Event("visibilitychange"));
+    await flush();
+    expect(devices()).toBe(2);
+    await expect(ensureSession()).resolves.toBe(true);
+    visibility.mockRestore();
+  });
+
+  it("a page asking while the first registration runs gets one of its own when that one fails", async () => {
+    let cut!: () => void;
+    heldDevice = new Promise((_, reject) => (cut = () => reject(new TypeError("Failed to fetch"))));
+    start();
+    await flush();
+    const asked = ensureSession();
+    cut();
+    await flush();
+    expect(devices()).toBe(2);
+    await expect(asked).resolves.toBe(true);
+  });
+
+  it("a page gives up on a hung registration after the bound; once it answers, the session is there", async () => {
+    let answer!: () => void;
+    heldDevice = new Promise((resolve) => (answer = resolve));
+    start();
+    await flush();
+    const asked = ensureSession().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(SESSION_WAIT_MS);
+    expect(await asked).toBeInstanceOf(NetworkError);
+    answer();
+    await flush();
+    await expect(ensureSession()).resolves.toBe(true);
+    expect(devices()).toBe(1);
   });
 });
