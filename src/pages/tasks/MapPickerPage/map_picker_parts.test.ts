@@ -1,21 +1,10 @@
+import type { RegeoAnswer } from "@shell/api/regeo";
 import { describe, expect, it } from "vitest";
-import { addressTitle, type RegeoAnswer, regeoUrl } from "./geocode";
+import { addressTitle } from "./geocode";
 import { initialCentre } from "./map_centre";
 import { tipsOf } from "./tips";
 
-const SETTINGS = { restUrl: "https://rest.map.test", key: "0123456789abcdef0123456789abcdef" };
-
 describe("reverse geocoding", () => {
-  it.each([
-    [113.3245, 23.1291, "113.3245,23.1291"],
-    [113.3, 23.0, "113.3,23"],
-    [-0.5, 51.000001, "-0.5,51.000001"],
-  ])("asks for %s, %s with a plain comma", (lng, lat, location) => {
-    expect(regeoUrl(SETTINGS, lng, lat)).toBe(
-      `https://rest.map.test/v3/geocode/regeo?key=0123456789abcdef0123456789abcdef&location=${location}`,
-    );
-  });
-
   const answer = (formatted_address: unknown, province: unknown, status = "1") =>
     ({ status, regeocode: { formatted_address, addressComponent: { province } } }) as RegeoAnswer;
 
