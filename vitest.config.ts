@@ -13,5 +13,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "stand-in/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["./src/test_setup.ts"],
     restoreMocks: true,
+    // A bound for a hung test, not a measure of speed: a busy machine may run a heavy case for seconds.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
