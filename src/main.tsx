@@ -2,4 +2,4 @@
 import "@shell/styles/app.scss";
 import { boot } from "./app/boot";
 
-boot();
+void boot();

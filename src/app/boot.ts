@@ -1,9 +1,10 @@
 // Start-up of the app code, in order. The phone bridge's own script loads after this code, so
 // everything here runs before the bridge is ready.
 
-import { installPlatform, platform } from "@platform";
+import { installPlatform, type Platform, platform } from "@platform";
 import { createBrowserPlatform } from "@platform/browser";
 import { createTestPlatform } from "@platform/browser/test_controls";
+import { bridgePresent } from "@platform/device/detect";
 import { type App, app } from "@ui_framework/app";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
@@ -22,9 +23,19 @@ declare global {
   }
 }
 
-export function boot(): void {
-  // Test builds drive the browser platform from the tests; other builds get its plain defaults.
-  installPlatform(import.meta.env.MODE === "e2e" ? createTestPlatform() : createBrowserPlatform());
+/**
+ * Test builds drive the browser platform from the tests. A page in the Cordova bridge gets the device
+ * implementations, whose code loads only there; a browser gets the browser's plain defaults. The
+ * choice comes before the store, whose start-up saga reads the platform at once.
+ */
+async function choosePlatform(): Promise<Platform> {
+  if (import.meta.env.MODE === "e2e") return createTestPlatform();
+  if (bridgePresent()) return (await import("@platform/device")).createDevicePlatform();
+  return createBrowserPlatform();
+}
+
+export async function boot(): Promise<void> {
+  installPlatform(await choosePlatform());
   window.app = app;
 
   // The store modules registered their creators as they loaded; "STARTUP" starts the start-up saga,
