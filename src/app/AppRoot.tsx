@@ -7,6 +7,8 @@ import { DialogHost, ToastContainer } from "@ui_framework/feedback";
 import { Redirect, Route, Router } from "@ui_framework/router";
 import { Switch } from "@ui_framework/switch";
 import { Component, type ReactNode } from "react";
+import { PageBoundary } from "./PageBoundary";
+import { RootBoundary } from "./RootBoundary";
 import { ROOT_ROUTES } from "./route_table";
 import "./root_screen.scss";
 
@@ -20,25 +22,27 @@ export class AppRoot extends Component {
       duration: app.defaults.switchAnimationDuration,
     };
     return (
-      <Router history={history}>
-        <Box className="app-root" layout="fit">
-          <ToastContainer />
-          <DialogHost />
-          <Switch draggable={false} animation={animation}>
-            {ROOT_ROUTES.map((row) => (
-              <Route
-                key={row.path}
-                path={row.path}
-                exact={row.exact}
-                keepAlive={row.keepAlive}
-                component={row.component}
-              />
-            ))}
-            {/* Whatever no route names goes to the guide. */}
-            <Redirect path={GUIDE_PATH} to={GUIDE_PATH} />
-          </Switch>
-        </Box>
-      </Router>
+      <RootBoundary history={history}>
+        <Router history={history}>
+          <Box className="app-root" layout="fit">
+            <ToastContainer />
+            <DialogHost />
+            <Switch draggable={false} animation={animation}>
+              {ROOT_ROUTES.map((row) => (
+                <Route
+                  key={row.path}
+                  path={row.path}
+                  exact={row.exact}
+                  keepAlive={row.keepAlive}
+                  render={(props) => <PageBoundary {...props} page={row.component} back />}
+                />
+              ))}
+              {/* Whatever no route names goes to the guide. */}
+              <Redirect path={GUIDE_PATH} to={GUIDE_PATH} />
+            </Switch>
+          </Box>
+        </Router>
+      </RootBoundary>
     );
   }
 }

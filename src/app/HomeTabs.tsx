@@ -6,6 +6,7 @@ import { type PageComponent, type PageProps, Redirect, Route } from "@ui_framewo
 import { Switch } from "@ui_framework/switch";
 import { Component, type ReactNode } from "react";
 import { HomeToolbar } from "./HomeToolbar";
+import { PageBoundary } from "./PageBoundary";
 
 export interface TabRoute {
   path: string;
@@ -25,8 +26,14 @@ export class HomeTabs extends Component<HomeTabsProps> {
     return (
       <Box className="home-tabs" layout="fit" active={active} dock={toolbar} dockPlacement="bottom">
         <Switch tabMode tabs={HOME_TABS}>
-          {tabRoutes.map((tab) => (
-            <Route key={tab.path} path={tab.path} exact keepAlive={tab.keepAlive} component={tab.component} />
+          {tabRoutes.map(({ path, keepAlive, component }) => (
+            <Route
+              key={path}
+              path={path}
+              exact
+              keepAlive={keepAlive}
+              render={component && ((props) => <PageBoundary {...props} page={component} />)}
+            />
           ))}
           <Redirect path={HOME_PATH} to={HOME_TAB.home} />
         </Switch>

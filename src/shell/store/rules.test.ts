@@ -160,3 +160,44 @@ describe("paged rules", () => {
     expect(next).toEqual({ ...loaded, filters: { page: 2 }, page: 2, error: boom });
   });
 });
+
+describe("answers of unexpected shapes", () => {
+  // What a probing server sent: a null entry, a text entry, objects and numbers in text fields.
+  const entries = [
+    { id: "1", title: { zh: "标题" }, pic: 7, cat: { id: "c", title: ["美食"] } },
+    null,
+    "2",
+    { id: "3", title: "好", content: null, clicks: 5 },
+  ];
+  const cleaned = [
+    { id: "1", title: "", pic: "", cat: { id: "c", title: "" } },
+    { id: "3", title: "好", content: "", clicks: 5 },
+  ];
+
+  it.each([
+    ["a list", () => reduceListSuccess(initialListState, frozen(entries)).results],
+    [
+      "a page",
+      () => reducePaginateSuccess(initialPaginateState, frozen({ results: entries, page: 1 })).results,
+    ],
+  ])("%s keeps only the records, their texts as texts", (_, results) => {
+    expect(results()).toEqual(cleaned);
+  });
+
+  it("a detail's texts are texts, its other fields as they came", () => {
+    const record = frozen({ id: "p", desc: { a: 1 }, pics: ["x"], user: { id: "u", avatar: null } });
+    expect(reduceDetailSuccess(initialDetailState, record)).toEqual({
+      ...initialDetailState,
+      loaded: true,
+      id: "p",
+      desc: "",
+      pics: ["x"],
+      user: { id: "u", avatar: "" },
+    });
+  });
+
+  it("a list answer that is not a list is kept as it came", () => {
+    const answer = frozen({ post: [{ id: "1", title: "旧" }] });
+    expect(reduceListSuccess(initialListState, answer).results).toBe(answer);
+  });
+});

@@ -1,5 +1,6 @@
 // The nine loading rules that every slice of a shape shares. None changes its input.
 import type { PageResponse } from "../records/types";
+import { cleanList, cleanRecord } from "./clean_record";
 import {
   type DetailBase,
   type GroupMap,
@@ -50,15 +51,16 @@ export function reduceListRequest<S extends ListState<unknown, unknown, unknown>
   return { ...state, fetching: true, filters: payload ?? null };
 }
 
-// 2
+// 2: a list answer is checked entry by entry; an answer of another shape is kept as it came.
 export function reduceListSuccess<S extends ListState<unknown, unknown, unknown>>(
   state: S,
   payload: unknown,
 ): S {
+  const results = Array.isArray(payload) ? cleanList(payload) : payload;
   return {
     ...state,
-    results: payload,
-    map: buildListMap(payload, state.filters),
+    results,
+    map: buildListMap(results, state.filters),
     fetching: false,
     loaded: true,
     error: null,
@@ -83,7 +85,7 @@ export function reduceDetailRequest<S extends DetailBase>(state: S, payload: unk
 
 // 5
 export function reduceDetailSuccess<S extends DetailBase>(state: S, payload: unknown): S {
-  const record = isRecord(payload) ? payload : {};
+  const record = isRecord(payload) ? cleanRecord(payload) : {};
   const base = record.request === state.request ? state : initialDetailState;
   return { ...base, fetching: false, loaded: true, error: null, ...record } as S;
 }
@@ -106,7 +108,7 @@ export function reducePaginateSuccess<S extends PaginateState<unknown, unknown>>
   mapKey = "id",
 ): S {
   const answer = (isRecord(payload) ? payload : {}) as Partial<PageResponse<unknown>>;
-  const fresh = Array.isArray(answer.results) ? answer.results : [];
+  const fresh = Array.isArray(answer.results) ? cleanList(answer.results) : [];
   const results = (answer.page ?? 0) > 1 ? [...state.results, ...fresh] : fresh;
   return {
     ...state,

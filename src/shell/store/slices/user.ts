@@ -3,6 +3,7 @@
 
 import { app } from "@ui_framework/app";
 import type { UserRecord } from "../../records/types";
+import { cleanRecord } from "../clean_record";
 import { type DetailState, initialDetailState } from "../shapes";
 import { makeCreator, makeLoadedSlice, type NoPayload, type Rule, registerCreators } from "../slice_factory";
 
@@ -21,7 +22,7 @@ function storedUserState(): UserState {
   try {
     const text = localStorage.getItem(USER_STORAGE_KEY);
     const stored: unknown = text === null ? null : JSON.parse(text);
-    if (isPlainRecord(stored)) return { ...initialDetailState, loaded: true, ...stored };
+    if (isPlainRecord(stored)) return { ...initialDetailState, loaded: true, ...cleanRecord(stored) };
   } catch {
     // no storage or no JSON: start signed out
   }
@@ -47,8 +48,9 @@ function dropStoredUser(): void {
 }
 
 const mergeUser: Rule<UserState> = (state, payload) => {
-  keepStoredUser(payload);
-  return { ...state, fetching: false, loaded: true, error: null, ...(isPlainRecord(payload) ? payload : {}) };
+  const record = isPlainRecord(payload) ? cleanRecord(payload) : payload;
+  keepStoredUser(record);
+  return { ...state, fetching: false, loaded: true, error: null, ...(isPlainRecord(record) ? record : {}) };
 };
 
 export const user = makeLoadedSlice<NoPayload, UserRecord>()({
