@@ -2,6 +2,7 @@ export { distanceText, formatDistance, geoDistance, parseCoordinate, storedCoord
 export { sameId } from "./ids";
 export { isSet } from "./is_set";
 export { decimal, fixedMoney, type MoneyInput, plainMoney, roundMoney } from "./money";
+export { finiteNumber, numberText } from "./number_text";
 export { pad2, padRange } from "./pad";
 export { findRegion, type RegionChain, type RegionNode } from "./region";
 export { formatRelativeTime, formatRelativeTimeShort, type TimeInput } from "./time";

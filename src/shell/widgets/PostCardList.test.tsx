@@ -42,6 +42,15 @@ describe("PostCardList", () => {
     expect(container.querySelector(".info-distance")).toBeNull();
   });
 
+  it("shows read counts the server sent as odd numbers plainly, a non-finite one as 0", () => {
+    const odd = [
+      { ...posts[1], clicks: 0.1 + 0.2 },
+      { ...posts[1], clicks: Number.POSITIVE_INFINITY },
+    ];
+    const { container } = render(<PostCardList posts={odd} />);
+    expect(texts(container, ".info-read")).toEqual(["0.3", "0"]);
+  });
+
   it("shows the distance from the stored device position with showDistance", () => {
     localStorage.setItem("coordinate", JSON.stringify({ latitude: 23, longitude: 113 }));
     const { container } = render(<PostCardList posts={posts} showDistance />);

@@ -4,6 +4,7 @@ import classNames from "classnames";
 import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import { formatDistance } from "../format/distance";
+import { numberText } from "../format/number_text";
 import { formatRelativeTime } from "../format/time";
 import type { PostRecord } from "../records/types";
 
@@ -45,7 +46,7 @@ export class PostCard extends Component<PostCardProps> {
             <span className="info-row">
               <span className="info-read">
                 <img className="info-icon" src="./img/icon/icon_read.png" alt="" />
-                {post.clicks ?? 0}
+                {numberText(post.clicks)}
               </span>
               <span className="info-cat omit-text">{post.cat?.title ?? ""}</span>
             </span>

@@ -42,6 +42,8 @@ describe("BalancePage", () => {
     [128.5, "128.5"],
     [undefined, "0"],
     [30, "30"],
+    [0.1 + 0.2, "0.3"],
+    [Number.POSITIVE_INFINITY, "0"],
   ])("shows a balance of %s as ￥%s", (balance: number | undefined, text) => {
     page(paged([]), balance);
     expect(document.querySelector(".wallet-hero-amount")?.textContent).toBe(`￥${text}`);

@@ -1,4 +1,4 @@
-import { plainMoney } from "@shell/format/money";
+import { numberText } from "@shell/format/number_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
@@ -46,7 +46,7 @@ export class BalancePage extends Component<BalancePageProps> {
           <div className="wallet-hero-label">总余额</div>
           <div className="wallet-hero-amount">
             <span className="wallet-yuan">￥</span>
-            {plainMoney(this.props.user.balance)}
+            {numberText(this.props.user.balance)}
           </div>
           <button type="button" className="wallet-hero-link" onClick={this.handleWithdraw}>
             提现

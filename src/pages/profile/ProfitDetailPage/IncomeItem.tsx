@@ -1,3 +1,4 @@
+import { numberText } from "@shell/format/number_text";
 import type { IncomeRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
 import { formatDateTime } from "../wallet_common/time";
@@ -6,7 +7,7 @@ export interface IncomeItemProps {
   income: IncomeRecord;
 }
 
-/** One income entry; the amount shows as the server gives it. */
+/** One income entry; the amount shows as the server gives it, unrounded. */
 export function IncomeItem({ income }: IncomeItemProps): ReactNode {
   return (
     <div className="income-item">
@@ -14,7 +15,7 @@ export function IncomeItem({ income }: IncomeItemProps): ReactNode {
         <div className="income-item-title omit-text">{income.title}</div>
         <div className="income-item-time">{formatDateTime(income.createdAt)}</div>
       </div>
-      <div className="income-item-amount income-item-plus">{income.amount}</div>
+      <div className="income-item-amount income-item-plus">{numberText(income.amount)}</div>
     </div>
   );
 }

@@ -55,9 +55,13 @@ describe("ProfitDetailPage", () => {
     expect(document.querySelector(".wallet-hero-amount")?.textContent).toBe(amount);
   });
 
-  it("a missing header figure shows 0", () => {
-    page("task", paged([]), { id: "u1001" });
-    expect(document.querySelector(".wallet-hero-amount")?.textContent).toBe("￥0");
+  it.each([
+    ["missing", undefined, "￥0"],
+    ["non-finite", Number.POSITIVE_INFINITY, "￥0"],
+    ["noisy", 0.1 + 0.2, "￥0.3"],
+  ])("a %s header figure shows %s", (_, incomeTotal, text) => {
+    page("task", paged([]), { id: "u1001", incomeTotal });
+    expect(document.querySelector(".wallet-hero-amount")?.textContent).toBe(text);
   });
 
   it("today's task income is asked from local midnight to now, then the user", () => {
@@ -121,6 +125,11 @@ describe("ProfitDetailPage", () => {
     expect(item.querySelector(".income-item-title")?.textContent).toBe("阅读任务奖励");
     expect(item.querySelector(".income-item-time")?.textContent).toBe("2024-05-05 09:00:00");
     expect(item.querySelector(".income-item-amount")?.textContent).toBe("0.125");
+  });
+
+  it("shows an entry's amount without floating-point noise", () => {
+    page("task", paged([{ id: "i1", title: "阅读任务奖励", amount: 0.1 + 0.2 }]));
+    expect(document.querySelector(".income-item-amount")?.textContent).toBe("0.3");
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { numberText } from "@shell/format/number_text";
 import type { IncomeType } from "@shell/records/types";
 import type { DateRange } from "@shell/store/shapes";
 import { NavBar } from "@shell/widgets/NavBar";
@@ -75,7 +76,7 @@ export class ProfitDetailPage extends Component<ProfitDetailPageProps, ProfitDet
           <div className="wallet-hero-label">{title}</div>
           <div className="wallet-hero-amount">
             <span className="wallet-yuan">￥</span>
-            {this.props.user[header] ?? 0}
+            {numberText(this.props.user[header])}
           </div>
         </div>
         <Box flex className="wallet-list" layout="vertical">

@@ -1,3 +1,4 @@
+import { numberText } from "@shell/format/number_text";
 import type { PromoterRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
 import { formatDay } from "../wallet_common/time";
@@ -23,7 +24,7 @@ export function PromoterItem({ promoter }: PromoterItemProps): ReactNode {
       </div>
       <div className="promoter-side">
         {vip && <span className="promoter-vip">已开通舍主</span>}
-        <span className="promoter-amount">{promoter.amount ?? "0.00"}</span>
+        <span className="promoter-amount">{numberText(promoter.amount, "0.00")}</span>
       </div>
     </div>
   );

@@ -76,6 +76,15 @@ describe("PromoterPage", () => {
     expect(rows[1].querySelector(".promoter-amount")?.textContent).toBe("0.00");
   });
 
+  it("shows the server's counts and amounts without floating-point noise, a non-finite one as the default", () => {
+    const noisy = { displayName: "周", amount: 1 / 0, createdAt: "2024-05-01T20:00:00.000Z" };
+    page(team({ results: [noisy, { ...noisy, amount: 0.1 + 0.2 }], teamTotal: 1 / 0, oneCount: 0.1 + 0.2 }));
+    expect(document.querySelector(".promoter-user-total")?.textContent).toBe("总人数(0人)");
+    expect(document.querySelector(".promoter-tab")?.textContent).toBe("富二代(0.3人)");
+    const amounts = [...document.querySelectorAll(".promoter-amount")].map((a) => a.textContent);
+    expect(amounts).toEqual(["0.00", "0.3"]);
+  });
+
   it("a tab asks again on every tap and shows loading until the answer", () => {
     const { update } = page();
     fireEvent.click(screen.getByText("富三代(7人)"));

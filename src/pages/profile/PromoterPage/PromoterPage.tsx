@@ -1,3 +1,4 @@
+import { numberText } from "@shell/format/number_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
@@ -79,12 +80,12 @@ export class PromoterPage extends Component<PromoterPageProps, PromoterPageState
             <img className="promoter-user-avatar" src={user.avatar || TEAM_DEFAULT_AVATAR} alt="" />
             <div className="promoter-user-main">
               <div className="promoter-user-name omit-text">{user.displayName}</div>
-              <div className="promoter-user-total">总人数({list.teamTotal ?? 0}人)</div>
+              <div className="promoter-user-total">总人数({numberText(list.teamTotal)}人)</div>
             </div>
           </div>
           <div className="promoter-tabs">
-            {this.renderTab("", `富二代(${list.oneCount ?? 0}人)`)}
-            {this.renderTab("child", `富三代(${list.twoCount ?? 0}人)`)}
+            {this.renderTab("", `富二代(${numberText(list.oneCount)}人)`)}
+            {this.renderTab("child", `富三代(${numberText(list.twoCount)}人)`)}
           </div>
           <Box
             flex

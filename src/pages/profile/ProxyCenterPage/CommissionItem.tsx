@@ -1,3 +1,4 @@
+import { numberText } from "@shell/format/number_text";
 import type { CommissionRecord } from "@shell/records/types";
 import type { ReactNode } from "react";
 import { TEAM_DEFAULT_AVATAR } from "../PromoterPage/PromoterItem";
@@ -14,10 +15,10 @@ export function CommissionItem({ commission }: CommissionItemProps): ReactNode {
       <img className="commission-avatar" src={contributor.avatar || TEAM_DEFAULT_AVATAR} alt="" />
       <div className="commission-main">
         <div className="commission-name omit-text">{contributor.displayName}</div>
-        <div className="commission-amount">金额：{commission.amount}元</div>
+        <div className="commission-amount">金额：{numberText(commission.amount)}元</div>
       </div>
       <div className="commission-side">
-        <span className="commission-value">{commission.commission}</span>
+        <span className="commission-value">{numberText(commission.commission)}</span>
         <span className="commission-label">佣金</span>
       </div>
     </div>

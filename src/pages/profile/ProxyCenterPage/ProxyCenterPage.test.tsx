@@ -67,6 +67,16 @@ describe("ProxyCenterPage", () => {
     ]);
   });
 
+  it("shows the server's figures without floating-point noise, a non-finite one as 0", () => {
+    const noisy = { id: "c3", contributor: { displayName: "周" }, amount: 0.1 + 0.2, commission: 1 / 0 };
+    page(
+      centre({ results: [noisy], proxyTotal: 0.1 * 3, totalCommission: 1 / 0, todayCommission: 0.7 + 0.1 }),
+    );
+    const totals = [...document.querySelectorAll(".proxy-total-value")].map((t) => t.textContent);
+    expect(totals).toEqual(["0.3", "0", "0.8"]);
+    expect(document.querySelector(".commission-item")?.textContent).toBe("周金额：0.3元0佣金");
+  });
+
   it("a picked day asks from its local midnight, and so does every further page; the picker reopens there", async () => {
     const ref = page(centre({ next: 2 }));
     await pickDay("2024-05-01");

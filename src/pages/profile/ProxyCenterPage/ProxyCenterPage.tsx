@@ -1,3 +1,4 @@
+import { numberText } from "@shell/format/number_text";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
@@ -66,7 +67,7 @@ export class ProxyCenterPage extends Component<ProxyCenterPageProps, ProxyCenter
           <div className="proxy-totals">
             {totals.map(([value, label]) => (
               <div key={label} className="proxy-total">
-                <span className="proxy-total-value">{value ?? 0}</span>
+                <span className="proxy-total-value">{numberText(value)}</span>
                 <span className="proxy-total-label">{label}</span>
               </div>
             ))}

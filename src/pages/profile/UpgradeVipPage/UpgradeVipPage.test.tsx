@@ -15,10 +15,10 @@ const world = profileWorld("/vip");
 const MEMBER = { id: "u1001", displayName: "青禾用户", vip: true, isForever: true };
 const NON_MEMBER = { id: "u1001", displayName: "青禾用户", vip: false };
 
-function open(user: Record<string, unknown> = NON_MEMBER) {
+function open(user: Record<string, unknown> = NON_MEMBER, vipPrice: unknown = 199) {
   const props = {
     user,
-    config: { vipPrice: 199 },
+    config: { vipPrice },
     singlePage: { content: "<p>终身有效</p><script>alert(1)</script>" },
     active: true,
   } as unknown as UpgradeVipPageProps;
@@ -61,6 +61,14 @@ describe("UpgradeVipPage", () => {
     const { container } = open();
     expect(container.querySelector(".vip-time")?.textContent).toBe("199/终身");
     expect(screen.getByRole("button", { name: "立即开通" })).toBeTruthy();
+  });
+
+  it.each([
+    [0.1 + 0.2, "0.3/终身"],
+    [Number.POSITIVE_INFINITY, "/终身"],
+  ])("shows a price of %s as %s", (price, text) => {
+    const { container } = open(NON_MEMBER, price);
+    expect(container.querySelector(".vip-time")?.textContent).toBe(text);
   });
 
   it("orders only once a way is confirmed, then pays and leaves after the upgrade", async () => {

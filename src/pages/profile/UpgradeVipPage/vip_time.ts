@@ -1,5 +1,6 @@
 // PURE. The VIP page's time text.
 
+import { numberText } from "@shell/format/number_text";
 import type { UserRecord } from "@shell/records/types";
 import dayjs, { type Dayjs } from "dayjs";
 
@@ -18,5 +19,5 @@ export function vipTimeText(
 ): string {
   if (user.vip && user.isForever) return "剩余时间:终身";
   if (user.vip) return `剩余时间:${vipDaysLeft(user.vipEndAt, now)}天`;
-  return `${vipPrice ?? ""}/终身`;
+  return `${numberText(vipPrice, "")}/终身`;
 }

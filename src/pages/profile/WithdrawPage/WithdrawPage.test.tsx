@@ -66,6 +66,8 @@ describe("WithdrawPage", () => {
     [{}, "备注：余额达到30元以上可提现，服务费1元/笔。"],
     [{ withdrawPrice: 0 }, "备注：余额达到30元以上可提现，服务费1元/笔。"],
     [{ withdrawPrice: 2 }, "备注：余额达到30元以上可提现，服务费2元/笔。"],
+    [{ withdrawPrice: Number.POSITIVE_INFINITY }, "备注：余额达到30元以上可提现，服务费1元/笔。"],
+    [{ withdrawPrice: 0.1 + 0.2 }, "备注：余额达到30元以上可提现，服务费0.3元/笔。"],
   ])("with %j the note reads %s", (config, note) => {
     page(config);
     expect(document.querySelector(".withdraw-note")?.textContent).toBe(note);

@@ -49,10 +49,11 @@ describe("the local balance after a withdrawal", () => {
 
 describe("the fee in the note", () => {
   it.each([
-    [undefined, 1],
-    [0, 1],
-    [2, 2],
-    [0.5, 0.5],
+    [undefined, "1"],
+    [0, "1"],
+    [Number.POSITIVE_INFINITY, "1"],
+    [2, "2"],
+    [0.1 + 0.2, "0.3"],
   ])("%s shows as %s", (price, fee) => {
     expect(withdrawFee(price)).toBe(fee);
   });

@@ -1,6 +1,7 @@
 // PURE. The withdrawal form's amount filter and its checks, in their order.
 
 import { decimal, type MoneyInput } from "@shell/format/money";
+import { finiteNumber, numberText } from "@shell/format/number_text";
 import Decimal from "decimal.js";
 
 export type WithdrawType = "alipay:app" | "weixin:app" | "bill:app";
@@ -38,7 +39,7 @@ export function balanceAfter(balance: MoneyInput, amount: string): number {
   return decimal(balance).minus(decimal(amount)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 }
 
-/** The fee per withdrawal the note names: 1 when the setting is missing or 0. */
-export function withdrawFee(price: number | undefined): number {
-  return price || 1;
+/** The fee per withdrawal the note names: 1 when the setting is missing, 0 or no finite number. */
+export function withdrawFee(price: unknown): string {
+  return finiteNumber(price) ? numberText(price) : "1";
 }

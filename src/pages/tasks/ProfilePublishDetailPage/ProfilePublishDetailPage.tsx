@@ -1,4 +1,4 @@
-import { decimal } from "@shell/format";
+import { numberText } from "@shell/format/number_text";
 import { PostType } from "@shell/records/labels";
 import type { PostRecord } from "@shell/records/types";
 import { REACH_BOTTOM_PX } from "@shell/shared/list_refresh";
@@ -125,7 +125,7 @@ export class ProfilePublishDetailPage extends Component<
           </span>
           <span className="item-info">
             <span className="item-title omit-text-2">{post.title}</span>
-            <span className="item-price">¥{decimal(post.totalPrice).toFixed()}</span>
+            <span className="item-price">¥{numberText(post.totalPrice)}</span>
             {hasType(post, PostType.read) && <CountRow post={post} type="read" />}
             {hasType(post, PostType.share) && <CountRow post={post} type="share" />}
             <span className="item-time">

@@ -1,3 +1,4 @@
+import { numberText } from "@shell/format/number_text";
 import { PostType } from "@shell/records/labels";
 import type { ConfigRecord } from "@shell/records/types";
 import { TextField } from "@shell/widgets/TextField";
@@ -22,8 +23,8 @@ export interface SharePostFieldsProps {
 const CHECKED = "./img/icon/icon_checked.png";
 const UNCHECKED = "./img/icon/icon_check_gray.png";
 
-/** A price as the server gives it. */
-const shown = (price: number | undefined) => (price === undefined || price === null ? "" : String(price));
+/** A price as the server gives it; empty until the settings are there. */
+const shown = (price: unknown) => numberText(price, "");
 
 /** The promotion's own rows: task types, counts, total price with the price list, and the platform. */
 export function SharePostFields(props: SharePostFieldsProps): ReactNode {

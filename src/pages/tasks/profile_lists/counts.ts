@@ -1,6 +1,7 @@
 // PURE. What a publication shows of its counts: done, and left of the ordered limit.
 
 import { decimal } from "@shell/format";
+import { numberText } from "@shell/format/number_text";
 import type { PostRecord } from "@shell/records/types";
 
 export type CountType = "read" | "share";
@@ -9,7 +10,7 @@ type Counted = Pick<PostRecord, "readLimit" | "completeReadCount" | "shareLimit"
 
 /** The count done of a type; a missing one counts as 0. */
 export function doneCount(post: Counted, type: CountType): string {
-  return decimal(type === "read" ? post.completeReadCount : post.completeShareCount).toFixed();
+  return numberText(type === "read" ? post.completeReadCount : post.completeShareCount);
 }
 
 /** The limit minus the count done, in exact decimals; any other type gives 0. */
