@@ -14,7 +14,7 @@ interface State {
 
 const pathOf = (location: Location) => location.pathname + location.search;
 
-/** The last guard, for a failure outside any page: a back arrow, and the next move draws the screen anew. */
+/** Around the root screen, for a failure outside any page: a back arrow, and the next move draws anew. */
 export class RootBoundary extends Component<RootBoundaryProps, State> {
   override state: State = { path: pathOf(this.props.history.location) };
   private unlisten: (() => void) | undefined;

@@ -16,6 +16,7 @@ import { setRemUnit } from "@shell/startup/rem";
 import { createAppStore, rootReducer, rootSaga } from "@shell/store";
 import { createSafeHashHistory } from "@ui_framework/router";
 import { AppRoot } from "./AppRoot";
+import { RootBoundary } from "./RootBoundary";
 
 declare global {
   interface Window {
@@ -59,5 +60,7 @@ export async function boot(): Promise<void> {
   if (!root) throw new Error('the page has no element "app"');
   // Provider's props type asks for children, which createElement passes as its third argument.
   const binding = { store } as ProviderProps;
-  createRoot(root).render(createElement(Provider, binding, createElement(AppRoot)));
+  createRoot(root).render(
+    createElement(Provider, binding, createElement(RootBoundary, { history }, createElement(AppRoot))),
+  );
 }

@@ -9,6 +9,7 @@ import {
   createElement,
   type ReactNode,
 } from "react";
+import { ErrorBoundary } from "../error_boundary";
 import { type PageProps, RouterContext, type RouterState, requireRouter } from "./context";
 import { matchRoute, type RouteMatch } from "./match_route";
 
@@ -26,6 +27,11 @@ export interface RouteProps {
   sensitive?: boolean;
   component?: PageComponent;
   render?: (props: PageProps) => ReactNode;
+  /**
+   * Drawn in place of the page when it throws while drawing, so the failure stays with its page;
+   * the page is drawn anew once it is shown again.
+   */
+  fallback?: (props: PageProps) => ReactNode;
   children?: ReactNode | ((props: RouteChildrenProps) => ReactNode);
   location?: Location;
   computedMatch?: RouteMatch;
@@ -89,7 +95,7 @@ export class Route extends Component<RouteProps> {
       active: this.props.active,
       router: published as RouterState,
     };
-    const { component, render } = this.props;
+    const { component, render, fallback } = this.props;
     let children = this.props.children;
     if (typeof children === "function") children = children(props);
     let content: ReactNode = null;
@@ -98,6 +104,13 @@ export class Route extends Component<RouteProps> {
     } else if (published.match) {
       const pageProps = props as PageProps;
       content = component ? createElement(component, pageProps) : render ? render(pageProps) : null;
+      if (fallback) {
+        content = (
+          <ErrorBoundary resetKey={this.props.active} fallback={fallback(pageProps)}>
+            {content}
+          </ErrorBoundary>
+        );
+      }
     }
     return <RouterContext.Provider value={published as RouterState}>{content}</RouterContext.Provider>;
   }
