@@ -30,6 +30,10 @@ step("build (test mode)", bin("vite"), ["build", "--mode", "e2e", "--outDir", "d
   API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
   AMAP_REST_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
 });
+// The phone build's Cordova project (www/ is what the phone test runs), against the stand-in.
+step("phone build (npm run phone:prepare)", "node", ["scripts/phone_prepare.mjs"], {
+  API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
+});
 const chromium = ensureChromium();
 
 const unitRun = run(

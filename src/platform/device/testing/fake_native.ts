@@ -20,8 +20,8 @@ export interface FakeNativeConfig {
   platform: string;
   /** Holds the device information back, and with it "deviceready", until `ready()`. */
   holdReady?: boolean;
-  /** Pictures on the phone by file address: type and base64 content. */
-  pictures?: Record<string, { type: string; base64: string }>;
+  /** Pictures on the phone by file address, as base64. */
+  pictures?: Record<string, string>;
   /** The file addresses the camera answers, one per call; cancelled when none is left. */
   camera?: string[];
 }
@@ -188,10 +188,12 @@ export function installFakeNative(config: FakeNativeConfig): void {
     const source = String(args[0]);
     const picture = config.pictures?.[source];
     if (!picture) return reply.fail({ code: NOT_FOUND, source, target: args[1] });
-    const bytes = Uint8Array.from(atob(picture.base64), (c) => c.charCodeAt(0));
+    const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
     const form = new FormData();
+    // The plugin's defaults when the app names none: part "file", "image.jpg", "image/jpeg".
     const name = (args[3] as string | null) ?? "image.jpg";
-    form.append((args[2] as string | null) ?? "file", new Blob([bytes], { type: picture.type }), name);
+    const type = (args[4] as string | null) ?? "image/jpeg";
+    form.append((args[2] as string | null) ?? "file", new Blob([bytes], { type }), name);
     reply.success({ lengthComputable: true, loaded: bytes.length, total: bytes.length });
     fetch(String(args[1]), { method: "POST", body: form }).then(
       async (response) => {
@@ -203,6 +205,9 @@ export function installFakeNative(config: FakeNativeConfig): void {
       () => reply.fail({ code: 3, source, target: args[1] }),
     );
   });
+  // A phone whose user allowed what the app asks for.
+  answer("Permissions", "checkPermission", (_args, reply) => reply.success({ hasPermission: true }));
+  answer("Permissions", "requestPermission", (_args, reply) => reply.success({ hasPermission: true }));
   answer("CoreAndroid", "overrideBackbutton", (_args, reply) => reply.success());
   answer("CoreAndroid", "exitApp", () => {
     native.exited = true;
