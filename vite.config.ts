@@ -7,7 +7,7 @@ import { contentSecurityPolicy, startScript } from "./scripts/start_script.ts";
 const DEFAULT_API_URL = "http://127.0.0.1:8787";
 // The map service's REST host (reverse geocoding); test builds ask the stand-in instead.
 const DEFAULT_AMAP_REST_URL = "https://restapi.amap.com";
-// Test builds without keys of their own carry placeholders, never real keys.
+// Test builds without a REST key of their own carry a placeholder, never a real key.
 const TEST_MAP_KEY = "0123456789abcdef0123456789abcdef";
 
 // Emits ./start.js (sets apiUrl and the rem unit before the bundle) and writes the page's CSP.
@@ -30,7 +30,9 @@ export default defineConfig(({ mode }) => {
     /\/+$/,
     "",
   );
-  const mapKey = (name: string) => process.env[name] || (testBuild ? TEST_MAP_KEY : "");
+  const restKey = process.env.AMAP_REST_KEY || (testBuild ? TEST_MAP_KEY : "");
+  // Test builds never load the vendor's web map: they carry no key for it, so they draw the simple map.
+  const webMap = (name: string) => (testBuild ? "" : process.env[name] || "");
   return {
     base: "./",
     resolve: { alias: importRoots },
@@ -46,8 +48,9 @@ export default defineConfig(({ mode }) => {
         mode === "e2e" ? { input: { main: "index.html", harness: "e2e/harness/index.html" } } : undefined,
     },
     define: {
-      "import.meta.env.AMAP_JS_KEY": JSON.stringify(mapKey("AMAP_JS_KEY")),
-      "import.meta.env.AMAP_REST_KEY": JSON.stringify(mapKey("AMAP_REST_KEY")),
+      "import.meta.env.AMAP_JS_KEY": JSON.stringify(webMap("AMAP_JS_KEY")),
+      "import.meta.env.AMAP_SECURITY_CODE": JSON.stringify(webMap("AMAP_SECURITY_CODE")),
+      "import.meta.env.AMAP_REST_KEY": JSON.stringify(restKey),
       "import.meta.env.AMAP_REST_URL": JSON.stringify(amapRestUrl),
     },
   };

@@ -109,9 +109,9 @@ test("an ordinary post: form, pictures, category, region and a map position, pre
   const picker = page.locator(".amap-page.s-active");
   await expect(picker.locator(".map-surface canvas")).toBeVisible();
   await expect(picker.locator(".map-centre-marker svg")).toBeVisible();
-  expect((await mapCalls(page)).mapViews).toEqual([
-    { key: "0123456789abcdef0123456789abcdef", zoom: 12, zooms: [5, 18] },
-  ]);
+  // A test build has no key of the vendor's web map: the page says why it shows the simple map.
+  await expect(picker.locator(".map-notice")).toHaveText("未配置地图密钥，显示简易地图");
+  expect((await mapCalls(page)).mapViews).toEqual([{ key: "", zoom: 12, zooms: [5, 18] }]);
 
   await picker.getByPlaceholder("快速选址").pressSequentially("天河城", { delay: 60 });
   await expect(picker.locator(".map-tip").first()).toBeVisible();

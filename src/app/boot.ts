@@ -2,6 +2,7 @@
 // everything here runs before the bridge is ready.
 
 import { installPlatform, type Platform, platform } from "@platform";
+import type { MapSettings } from "@platform/amap";
 import { createBrowserPlatform } from "@platform/browser";
 import { createTestPlatform } from "@platform/browser/test_controls";
 import { bridgePresent } from "@platform/device/detect";
@@ -10,6 +11,7 @@ import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { Provider, type ProviderProps } from "react-redux";
 import "@ui_framework/card_layout";
+import { placeAt } from "@shell/api/regeo";
 import { createBackButton } from "@shell/startup/back_button_wiring";
 import { initPush, listenToPush } from "@shell/startup/push";
 import { setRemUnit } from "@shell/startup/rem";
@@ -24,15 +26,28 @@ declare global {
   }
 }
 
+/** The web map's settings of the build; never kept in the repository. */
+function mapSettings(): MapSettings {
+  return {
+    key: String(import.meta.env.AMAP_JS_KEY ?? ""),
+    securityJsCode: String(import.meta.env.AMAP_SECURITY_CODE ?? ""),
+  };
+}
+
 /**
- * Test builds drive the browser platform from the tests. A page in the Cordova bridge gets the device
- * implementations, whose code loads only there; a browser gets the browser's plain defaults. The
- * choice comes before the store, whose start-up saga reads the platform at once.
+ * Test builds drive the browser platform from the tests (and never reach the map service). A page in
+ * the Cordova bridge gets the device implementations, whose code loads only there; a browser gets the
+ * browser's plain defaults. Both get the vendor's web map where the build has its key. The choice
+ * comes before the store, whose start-up saga reads the platform at once.
  */
 async function choosePlatform(): Promise<Platform> {
   if (import.meta.env.MODE === "e2e") return createTestPlatform();
-  if (bridgePresent()) return (await import("@platform/device")).createDevicePlatform();
-  return createBrowserPlatform();
+  const map = mapSettings();
+  if (bridgePresent()) {
+    const { createDevicePlatform } = await import("@platform/device");
+    return createDevicePlatform({ map, reverseGeocode: placeAt });
+  }
+  return createBrowserPlatform({ map });
 }
 
 export async function boot(): Promise<void> {

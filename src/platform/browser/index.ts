@@ -1,3 +1,4 @@
+import { createMapKit, type MapSettings } from "../amap";
 import type { Platform } from "../types";
 import { BrowserAlipay } from "./alipay";
 import { BrowserAppAvailability } from "./app_availability";
@@ -16,7 +17,6 @@ import {
   BrowserIosLocationPermission,
   BrowserLocation,
 } from "./location";
-import { BrowserMapKit } from "./map_kit";
 import { BrowserPhotoLibrary } from "./photo_library";
 import { BrowserBadge, BrowserPush, BrowserSplash } from "./push";
 import { BrowserWeChat } from "./wechat";
@@ -51,6 +51,8 @@ export interface BrowserPlatformOptions {
   /** The web view's platform name; navigator.platform by default. */
   webViewPlatform?: () => string;
   splashShown?: boolean;
+  /** The vendor's web map where a key is given; the drawn map without one. */
+  map?: MapSettings;
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions = {}): BrowserPlatform {
@@ -83,6 +85,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Bro
     androidSettings: new BrowserAndroidSettings(),
     appInfo: new BrowserAppInfo(),
     externalBrowser: new BrowserExternalBrowser(),
-    mapKit: new BrowserMapKit(),
+    mapKit: createMapKit(options.map ?? { key: "", securityJsCode: "" }),
   };
 }

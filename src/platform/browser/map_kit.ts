@@ -1,5 +1,5 @@
-// The browser's map kit. The vendor's web map cannot load here, so the map is one the app draws
-// itself (./map_surface) and the suggestions come from a small built-in list of places
+// The map kit of a build without the vendor's key: the map is one the app draws itself
+// (./map_surface), saying so, and the suggestions come from a small built-in list of places
 // (./map_places); both load only when a map page asks for them.
 import type {
   MapAutocomplete,
@@ -11,12 +11,15 @@ import type {
 } from "../types";
 import type { MapSurface } from "./map_surface";
 
+export const NO_MAP_KEY = "未配置地图密钥，显示简易地图";
+
 export class BrowserMapKit implements MapKit {
   private readonly surfaces = new WeakMap<MapView, MapSurface>();
 
   async createMap(container: HTMLElement, options: MapViewOptions): Promise<MapView> {
     const { MapSurface } = await import("./map_surface");
     const surface = new MapSurface(container, options);
+    surface.showNotice(NO_MAP_KEY);
     this.surfaces.set(surface, surface);
     return surface;
   }

@@ -371,6 +371,25 @@ export class MapSurface implements MapView {
     this.marker = null;
   }
 
+  /** A line over the map's corner, saying why this map is shown. */
+  showNotice(text: string): void {
+    const notice = document.createElement("div");
+    notice.className = "map-notice";
+    notice.textContent = text;
+    Object.assign(notice.style, {
+      position: "absolute",
+      left: "8px",
+      bottom: "8px",
+      padding: "2px 8px",
+      borderRadius: "4px",
+      background: "rgba(255,255,255,.85)",
+      font: "12px/1.5 sans-serif",
+      color: "#666",
+      pointerEvents: "none",
+    });
+    this.root.append(notice);
+  }
+
   createBubble(content: string): InfoBubble {
     return new InfoBubble(content);
   }

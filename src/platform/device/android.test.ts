@@ -13,6 +13,12 @@ import { DevicePhotoLibrary } from "./photo_library";
 import type { FakeNative, NativeHandler } from "./testing/fake_native";
 import { loadBridge, takeCalls } from "./testing/load_bridge";
 
+/** A build without the map service's web-map key, and no reverse geocoding to be had. */
+const WITHOUT_MAP_SERVICE = {
+  map: { key: "", securityJsCode: "" },
+  reverseGeocode: () => Promise.reject(new Error("offline")),
+};
+
 let native: FakeNative;
 beforeAll(async () => {
   native = await loadBridge("android");
@@ -252,7 +258,7 @@ describe("other apps and the system", () => {
 
 describe("the device platform", () => {
   it("clears the badge and hides the splash once the bridge is ready", async () => {
-    const phone = createDevicePlatform();
+    const phone = createDevicePlatform(WITHOUT_MAP_SERVICE);
     expect(phone.splash.shown).toBe(true);
     phone.splash.hide();
     await phone.badge.clear();
@@ -262,7 +268,7 @@ describe("the device platform", () => {
   });
 
   it("has no WeChat, Alipay or push SDK, and says so as the browser does", async () => {
-    const phone = createDevicePlatform();
+    const phone = createDevicePlatform(WITHOUT_MAP_SERVICE);
     expect(await phone.wechat.isInstalled()).toBe(false);
     await expect(phone.wechat.auth({ scope: "snsapi_userinfo", state: "s" })).rejects.toThrow("微信未安装");
     await expect(phone.wechat.pay({} as never)).rejects.toThrow("微信未安装");

@@ -1,7 +1,6 @@
 // The phone build's platform: one implementation per service over its Cordova plugin. Loaded only
 // when the page runs in the Cordova bridge.
-import { BrowserLocation } from "../browser/location";
-import { BrowserMapKit } from "../browser/map_kit";
+import { createMapKit, type MapSettings } from "../amap";
 import type { Platform } from "../types";
 import { DeviceAppAvailability, DeviceAppInfo, DeviceAppLauncher, DeviceExternalBrowser } from "./apps";
 import { DeviceBridge } from "./bridge";
@@ -10,12 +9,19 @@ import { DeviceClipboard } from "./clipboard";
 import { DeviceCropper } from "./cropper";
 import { DeviceFileTransfers } from "./file_transfer";
 import { DeviceFs } from "./fs";
+import { DeviceLocation, type ReverseGeocoder } from "./location";
 import { DeviceAlipay, DeviceWeChat } from "./missing_sdks";
 import { DeviceAndroidPermissions, DeviceAndroidSettings, DeviceIosLocationPermission } from "./permissions";
 import { DevicePhotoLibrary } from "./photo_library";
 import { DeviceBadge, DevicePush, DeviceSplash } from "./push";
 
-export function createDevicePlatform(): Platform {
+export interface DevicePlatformOptions {
+  map: MapSettings;
+  /** The district and city code of a position: the map service's reverse geocoding, from the app. */
+  reverseGeocode: ReverseGeocoder;
+}
+
+export function createDevicePlatform({ map, reverseGeocode }: DevicePlatformOptions): Platform {
   const bridge = new DeviceBridge();
   return {
     bridge,
@@ -33,13 +39,12 @@ export function createDevicePlatform(): Platform {
     clipboard: new DeviceClipboard(),
     appLauncher: new DeviceAppLauncher(),
     appAvailability: new DeviceAppAvailability(),
-    // The device position and the map kit are the browser's until their device modules come.
-    location: new BrowserLocation(),
+    location: new DeviceLocation({ reverseGeocode }),
     androidPermissions: new DeviceAndroidPermissions(),
     iosLocationPermission: new DeviceIosLocationPermission(),
     androidSettings: new DeviceAndroidSettings(),
     appInfo: new DeviceAppInfo(),
     externalBrowser: new DeviceExternalBrowser(),
-    mapKit: new BrowserMapKit(),
+    mapKit: createMapKit(map),
   };
 }

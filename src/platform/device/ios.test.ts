@@ -6,6 +6,12 @@ import { DeviceIosLocationPermission } from "./permissions";
 import type { FakeNative } from "./testing/fake_native";
 import { loadBridge, takeCalls } from "./testing/load_bridge";
 
+/** A build without the map service's web-map key, and no reverse geocoding to be had. */
+const WITHOUT_MAP_SERVICE = {
+  map: { key: "", securityJsCode: "" },
+  reverseGeocode: () => Promise.reject(new Error("offline")),
+};
+
 let native: FakeNative;
 beforeAll(async () => {
   native = await loadBridge("ios");
@@ -39,7 +45,7 @@ describe("on iOS", () => {
   });
 
   it("reports iOS, has no exit, and hides the launch screen", async () => {
-    const phone = createDevicePlatform();
+    const phone = createDevicePlatform(WITHOUT_MAP_SERVICE);
     await phone.bridge.whenReady();
     expect(phone.bridge.devicePlatform()).toBe("iOS");
     phone.bridge.exitApp();

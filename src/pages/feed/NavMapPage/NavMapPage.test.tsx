@@ -1,9 +1,11 @@
 import { installPlatform, type MapInfoWindow, type MapKit, type MapView } from "@platform";
+import { AMapKit } from "@platform/amap/amap_kit";
+import { fakeAMap } from "@platform/amap/testing/fake_amap";
 import { createBrowserPlatform } from "@platform/browser";
 import type { PostRecord } from "@shell/records/types";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { toast } from "@ui_framework/feedback";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { detailSlice, postWorld, settle } from "../posts_testing/world";
 import { NavMap, NO_POSITION } from "./NavMap";
 import { NavMapPage, type NavMapPageProps, NO_MAP_APP } from "./NavMapPage";
@@ -198,5 +200,32 @@ describe("NavMap", () => {
     await act(settle);
     expect(screen.getByText(NO_POSITION)).toBeTruthy();
     expect(fake.log).toEqual([]);
+  });
+});
+
+describe("NavMap on the vendor's web map", () => {
+  const fake = fakeAMap();
+
+  afterEach(() => {
+    fake.remove();
+    vi.unstubAllEnvs();
+  });
+
+  it("loads the map with the build's key, centred on the store, with its address in the bubble", async () => {
+    vi.stubEnv("AMAP_JS_KEY", "0123456789abcdef0123456789abcdef");
+    world.platform.mapKit = new AMapKit({ load: fake.load });
+    const { unmount } = render(<NavMap post={POST} />);
+    await act(settle);
+    expect(fake.seen.loads.map((l) => l.options.key)).toEqual(["0123456789abcdef0123456789abcdef"]);
+    expect(fake.seen.log).toEqual([
+      'map {"zoom":12,"zooms":[5,18],"features":["bg","point","road","building"]}',
+      "map.setCenter 113.3245,23.129",
+      "info.open 113.3245,23.129",
+    ]);
+    const [bubble] = fake.seen.infoWindows;
+    expect(bubble.options).toMatchObject({ isCustom: true, autoMove: true });
+    expect(bubble.options.content.textContent).toBe("体育西路1号");
+    unmount();
+    expect(fake.seen.log.slice(-2)).toEqual(["info.close", "map.destroy"]);
   });
 });

@@ -1,4 +1,6 @@
 import type { MapAutocomplete, MapSearchAnswer, MapView } from "@platform";
+import { AMapKit } from "@platform/amap/amap_kit";
+import { fakeAMap, tipsAnswer } from "@platform/amap/testing/fake_amap";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { publishWorld, settle } from "../publish_form/test_support";
@@ -209,5 +211,77 @@ describe("MapPickerPage suggestions", () => {
     expect(seen.map?.getCenter()).toEqual({ lng: 113.32245, lat: 23.13183 });
     await new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MS + 50));
     expect(seen.searches).toHaveLength(1);
+  });
+});
+
+describe("MapPickerPage on the vendor's web map", () => {
+  const KEY = "0123456789abcdef0123456789abcdef";
+  const TIP = {
+    id: "B1",
+    name: "天河城",
+    district: "广东省广州市天河区",
+    address: "天河路208号",
+    location: { lng: 113.32245, lat: 23.13183 },
+  };
+  let fake = fakeAMap();
+
+  beforeEach(() => {
+    fake = fakeAMap();
+    vi.stubEnv("AMAP_JS_KEY", KEY);
+    world.platform.mapKit = new AMapKit({ load: fake.load });
+  });
+
+  afterEach(() => {
+    fake.remove();
+  });
+
+  async function openOnVendorMap() {
+    const props = {
+      active: true,
+      history: world.history,
+      location: world.history.location,
+      match: { params: { id: "post" }, path: "/map/:id", url: "/map/post", isExact: true },
+    } as unknown as MapPickerPageProps;
+    const page = world.render(<MapPickerPage {...props} />);
+    await waitFor(() => expect(fake.seen.log).toContain("picker.start"));
+    await settle();
+    return page;
+  }
+
+  it("loads the map with the build's key at zoom 12 within 5 to 18 and starts the drag picker on the stored position", async () => {
+    localStorage.setItem("postGeo", "[113.33,23.14]");
+    const page = await openOnVendorMap();
+    expect(fake.seen.loads.map((l) => l.options.key)).toEqual([KEY]);
+    const picker = fake.seen.log.filter((line) => !/autocomplete|plugin/i.test(line));
+    expect(picker).toEqual([
+      'map {"zoom":12,"zooms":[5,18]}',
+      "picker dragMap on map 0",
+      "map.setCenter 113.33,23.14",
+      "picker.start",
+    ]);
+    page.unmount();
+    expect(fake.seen.log.slice(-2)).toEqual(["picker.stop", "map.destroy"]);
+  });
+
+  it.each([
+    ["the stored city", "020", "020"],
+    ["the whole country without one", null, "全国"],
+  ])("suggests for %s; a tapped suggestion is where 确定 looks up the address", async (_, stored, city) => {
+    if (stored) localStorage.setItem("cityCode", stored);
+    fake.seen.answer = () => tipsAnswer([TIP]);
+    world.answer("/v3/geocode/regeo", GUANGZHOU_ANSWER);
+    await openOnVendorMap();
+    expect(fake.seen.log).toEqual(
+      expect.arrayContaining(["plugin AMap.AutoComplete", `autocomplete ${city}`]),
+    );
+    fireEvent.change(screen.getByPlaceholderText("快速选址"), { target: { value: "天河城" } });
+    fireEvent.click(await screen.findByText("天河城", { selector: ".map-tip-name" }, { timeout: 2000 }));
+    expect(fake.seen.searches).toEqual([{ city, keyword: "天河城" }]);
+    expect(fake.seen.log.at(-1)).toBe("map.setCenter 113.32245,23.13183");
+    await confirm();
+    expect(world.sent("/v3/geocode/regeo").map((r) => r.url)).toEqual([
+      `https://rest.map.test/v3/geocode/regeo?key=${KEY}&location=113.32245,23.13183`,
+    ]);
+    expect(localStorage.getItem("postGeo")).toBe("[113.32245,23.13183]");
   });
 });

@@ -12,8 +12,6 @@ interface State {
   map: MapView | null;
 }
 
-/** The build's key of the map service's web map; never kept in the repository. */
-const MAP_KEY = String(import.meta.env.AMAP_JS_KEY ?? "");
 export const MAP_ZOOM = 12;
 export const MAP_ZOOMS: [number, number] = [5, 18];
 
@@ -33,7 +31,8 @@ export class PickerMap extends Component<PickerMapProps, State> {
     if (!container) return;
     try {
       const map = await platform().mapKit.createMap(container, {
-        key: MAP_KEY,
+        // The build's key of the map service's web map; never kept in the repository.
+        key: String(import.meta.env.AMAP_JS_KEY ?? ""),
         zoom: MAP_ZOOM,
         zooms: MAP_ZOOMS,
       });
