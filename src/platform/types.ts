@@ -10,6 +10,9 @@ export interface Bridge {
   onReady(listener: Listener): void;
   addBackButtonListener(listener: Listener): void;
   removeBackButtonListener(listener: Listener): void;
+  /** The app came back to the foreground (the bridge's resume event). */
+  addResumeListener(listener: Listener): void;
+  removeResumeListener(listener: Listener): void;
   exitApp(): void;
   /** The device's platform name as the bridge reports it ("Android", "iOS", "browser"). */
   devicePlatform(): string;

@@ -55,6 +55,8 @@ describe("publish stand-in", () => {
     [{ type: ["share"], shareLimit: 0 }, "请输入转发次数"],
     [{ type: ["read", "share"], readLimit: -3, shareLimit: 5 }, "次数必须为整数"],
     [{ type: ["read"], readLimit: 1.5 }, "次数必须为整数"],
+    [{ type: ["share"], shareLimit: 100_001 }, "次数不能超过100000"],
+    [{ type: ["read"], shareLimit: 1e20 }, "次数不能超过100000"],
     [{ district: "440303" }, "推广地区不存在"],
     [{ province: "", city: "440100", district: "" }, "推广地区不存在"],
   ])("refuses %o", async (change, error) => {

@@ -39,6 +39,9 @@ const COVERED_PROVINCE = "440000";
 const COVERED_CITIES = new Set(["440100", "440300"]);
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
+/** The most forwards or reads one post may buy; the app's form checks the same cap. */
+export const TASK_COUNT_CAP = 100_000;
+
 const isCount = (value: unknown) => typeof value === "number" && Number.isInteger(value) && value >= 0;
 
 /** The error of a region selection, or null: each level must sit under the one above it. */
@@ -81,6 +84,7 @@ function postError(ctx: StandInContext, body: Record<string, unknown>): string |
   if (!cat?.parent) return "请选择所属分类";
   for (const key of ["readLimit", "shareLimit"] as const) {
     if (body[key] !== undefined && !isCount(body[key])) return "次数必须为整数";
+    if (Number(body[key]) > TASK_COUNT_CAP) return `次数不能超过${TASK_COUNT_CAP}`;
   }
   if (type.includes("read") && !(Number(body.readLimit) > 0)) return "请输入阅读次数";
   if (type.includes("share") && !(Number(body.shareLimit) > 0)) return "请输入转发次数";

@@ -15,7 +15,9 @@ export type AlipayPayScript =
   /** The user backs out: the failure callback with the SDK's cancel status. */
   | { answer: "cancel" }
   /** The failure callback with this status ("4000", order failed, unless another is given). */
-  | { answer: "fail"; resultStatus?: string; memo?: string };
+  | { answer: "fail"; resultStatus?: string; memo?: string }
+  /** The SDK never calls back, as when the user stays in Alipay. */
+  | { answer: "hang" };
 
 export const ALIPAY_CANCEL_STATUS = "6001";
 export const ALIPAY_FAILED_STATUS = "4000";
@@ -39,6 +41,7 @@ export class BrowserAlipay implements Alipay {
     this.payCalls.push(orderInfo);
     const script = this.payScript;
     if (script.answer === "ok") return { resultStatus: "9000", result: "{}", memo: "" };
+    if (script.answer === "hang") return new Promise<AlipayPayResult>(() => {});
     // The SDK's failure callback hands over a result, not an Error.
     const failure: AlipayPayResult =
       script.answer === "cancel"

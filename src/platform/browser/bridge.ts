@@ -5,6 +5,7 @@ export class BrowserBridge implements Bridge {
   private ready = false;
   private readyListeners: Listener[] = [];
   private backListeners: Listener[] = [];
+  private resumeListeners: Listener[] = [];
   private readyPromise: Promise<void>;
   private resolveReady!: () => void;
   exited = false;
@@ -53,6 +54,23 @@ export class BrowserBridge implements Bridge {
 
   backListenerCount(): number {
     return this.backListeners.length;
+  }
+
+  addResumeListener(listener: Listener): void {
+    this.resumeListeners.push(listener);
+  }
+
+  removeResumeListener(listener: Listener): void {
+    this.resumeListeners = this.resumeListeners.filter((l) => l !== listener);
+  }
+
+  /** What a return to the foreground does on a phone; a desktop browser never fires it by itself. */
+  fireResume(): void {
+    for (const listener of this.resumeListeners.slice()) listener();
+  }
+
+  resumeListenerCount(): number {
+    return this.resumeListeners.length;
   }
 
   exitApp(): void {

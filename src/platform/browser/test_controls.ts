@@ -41,6 +41,7 @@ export interface PlatformCalls extends MediaCalls, DeviceCalls, MapCalls, Paymen
   ready: boolean;
   exits: number;
   backListeners: number;
+  resumeListeners: number;
   pushInits: number;
   pushResumes: number;
   badgeClears: number;
@@ -60,6 +61,8 @@ export interface PlatformControls {
   configure(config: PlatformConfig): void;
   fireReady(): void;
   pressBack(): void;
+  /** The app comes back to the foreground. */
+  resume(): void;
   emitNotificationOpened(event?: unknown): void;
   emitRegistrationId(id: string): void;
   calls(): PlatformCalls;
@@ -128,6 +131,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
     },
     fireReady: () => bridge.fireReady(),
     pressBack: () => bridge.pressBack(),
+    resume: () => bridge.fireResume(),
     emitNotificationOpened: (event) => push.emitNotificationOpened(event),
     emitRegistrationId: (id) => push.emitRegistrationId(id),
     calls: () => ({
@@ -138,6 +142,7 @@ export function createTestPlatform(setup: PlatformSetup = window.__platformSetup
       ready,
       exits,
       backListeners: bridge.backListenerCount(),
+      resumeListeners: bridge.resumeListenerCount(),
       pushInits: push.initCount,
       pushResumes: push.resumeCount,
       badgeClears: badge.cleared,

@@ -13,7 +13,12 @@ export type WeChatAuthScript =
   | { answer: "fail"; message?: string };
 
 /** What the next payment does. */
-export type WeChatPayScript = { answer: "ok" } | { answer: "cancel" } | { answer: "fail"; message?: string };
+export type WeChatPayScript =
+  | { answer: "ok" }
+  | { answer: "cancel" }
+  | { answer: "fail"; message?: string }
+  /** The SDK never calls back, as when the user stays in WeChat. */
+  | { answer: "hang" };
 
 /** What the next share does. */
 export type WeChatShareScript =
@@ -53,6 +58,7 @@ export class BrowserWeChat implements WeChat {
     this.payCalls.push({ ...request });
     const script = this.payScript;
     if (script.answer === "ok") return;
+    if (script.answer === "hang") return new Promise<void>(() => {});
     throw new Error(script.answer === "cancel" ? "用户点击取消并返回" : (script.message ?? "支付失败"));
   }
 
