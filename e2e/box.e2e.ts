@@ -120,3 +120,28 @@ test("a horizontal Box inside the vertical list scrolls only itself", async ({ p
   expect((await settled(page)).y).toBeLessThanOrEqual(-50);
   expect((await offsetOf(page, "chips")).x).toBe(strip.x);
 });
+
+test.describe("a first page shorter than the screen", () => {
+  async function openShort(page: Page): Promise<void> {
+    await openHarness(page, "box-short");
+    await expect(page.locator("#list .row")).toHaveCount(10);
+    // Ten rows fit the 667 px screen: nothing to scroll.
+    expect(await lowestOf(page)).toBeGreaterThanOrEqual(0);
+  }
+
+  test("a pull that returns reaches its bottom once, and the next page comes", async ({ page }) => {
+    await openShort(page);
+    await drag(page, { x: X, y: 200 }, { x: X, y: 260 }, { steps: 6, holdMs: 100 });
+    await expect(page.locator("#list .row")).toHaveCount(20);
+    expect(await probe(page)).toEqual({ pulls: 0, reachBottom: 1 });
+    // The second page fills the screen; the list is now scrolled as usual.
+    expect(await lowestOf(page)).toBeLessThan(0);
+  });
+
+  test("a fling down ending back at the top of short content reaches its bottom once", async ({ page }) => {
+    await openShort(page);
+    await fling(page, { x: X, y: 200 }, { x: X, y: 300 });
+    await expect(page.locator("#list .row")).toHaveCount(20);
+    expect((await probe(page)).reachBottom).toBe(1);
+  });
+});

@@ -1,5 +1,5 @@
 import "../../src/ui_framework/styles/framework.scss";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { app } from "../../src/ui_framework/app";
 import { Box, type Scroller, Viewport } from "../../src/ui_framework/box";
@@ -72,10 +72,10 @@ const CATEGORIES = [
   "购物",
 ];
 
-function rows(count: number): ReactNode[] {
+function rows(count: number, style: CSSProperties = ROW): ReactNode[] {
   const numbers = Array.from({ length: count }, (_, i) => i + 1);
   return numbers.map((n) => (
-    <div className="row" key={n} id={`row-${n}`} style={ROW}>
+    <div className="row" key={n} id={`row-${n}`} style={style}>
       <div style={ROW_TITLE}>青禾坊推荐 第 {n} 条</div>
       <div style={ROW_NOTE}>
         距离你 {(((n - 1) * 37) % 900) + 100}m · 已有 {((n - 1) * 13) % 97} 人阅读
@@ -123,6 +123,34 @@ function ListPage({ state }: { state: BoxProbe }): ReactNode {
   );
 }
 
+const SHORT_ROW: CSSProperties = { ...ROW, height: 56, padding: "8px 16px" };
+const PAGE_ROWS = 10;
+
+/** A paged list whose first page of 10 rows fits the screen; reaching its bottom loads the next page. */
+function ShortListPage({ state }: { state: BoxProbe }): ReactNode {
+  const [pages, setPages] = useState(1);
+  return (
+    <Viewport dock={<div style={HEADER}>附近推荐</div>} layout="fit" style={ROOT}>
+      <Box
+        id="list"
+        scrollable="vertical"
+        onPullRefresh={(done) => {
+          state.pulls++;
+          setTimeout(done, REFRESH_MS);
+        }}
+        pullRefreshTexts={PULL_TEXTS}
+        onReachBottom={() => {
+          state.reachBottom++;
+          setPages((n) => n + 1);
+        }}
+        reachBottomBorder={100}
+      >
+        {rows(pages * PAGE_ROWS, SHORT_ROW)}
+      </Box>
+    </Viewport>
+  );
+}
+
 /** The same 200-row list, under the touch scroller or scrolled natively. */
 function BenchPage({ native }: { native: boolean }): ReactNode {
   return (
@@ -141,6 +169,7 @@ function mount(root: HTMLElement, page: ReactNode): void {
 
 export const boxCases: Record<string, (root: HTMLElement) => void> = {
   box: (root) => mount(root, <ListPage state={probe()} />),
+  "box-short": (root) => mount(root, <ShortListPage state={probe()} />),
   "box-bench-touch": (root) => mount(root, <BenchPage native={false} />),
   "box-bench-native": (root) => mount(root, <BenchPage native />),
 };
