@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, type LoggedRequest, type SignedIn, test } from "./fixtures";
-import { fling } from "./touch";
+import { drag, fling } from "./touch";
 
 interface SeededMessage {
   id: string;
@@ -99,6 +99,40 @@ test.describe("villa tab", () => {
     ]);
     const kept = await standIn.table<SeededMessage[]>("villaMessages");
     expect(kept.some((m) => m.id === "vm012")).toBe(false);
+  });
+
+  test("a first page shorter than the screen brings the second page on a pull that returns", async ({
+    page,
+    standIn,
+    signedIn,
+  }) => {
+    // The server answers a first page of two short messages that fits the screen, with a next page.
+    await page.route(/\/api\/villa-message\/paginate\?_page=1&/, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const results = answer.results
+        .slice(0, 2)
+        .map((m: SeededMessage) => ({ ...m, desc: "短讯", pics: [] }));
+      await route.fulfill({ response, json: { ...answer, results, next: 2 } });
+    });
+    await openVillaTab(page, signedIn);
+    const items = page.locator(".villa-page .villa-message-item");
+    await expect(items).toHaveCount(2);
+    const fits = await page.evaluate(() => {
+      const viewport = document.querySelector(
+        ".villa-page .villa-message-feed > .s-scroll-body",
+      ) as HTMLElement;
+      const body = viewport.querySelector(":scope > .s-box-body") as HTMLElement;
+      return body.scrollHeight <= viewport.clientHeight;
+    });
+    expect(fits).toBe(true);
+
+    await drag(page, { ...MIDDLE, y: 300 }, { ...MIDDLE, y: 360 }, { steps: 6, holdMs: 100 });
+    // The stand-in's second page holds its two oldest messages.
+    await expect(items).toHaveCount(4);
+    await expect(items.last()).toContainText("青禾小栈正式开业啦！");
+    const pages = requests(await standIn.log(), "GET", "/api/villa-message/paginate").map((r) => r.query);
+    expect(pages).toEqual(["?_page=1&_limit=10&user=u1001", "?_page=2&_limit=10&user=u1001"]);
   });
 
   test("a refused delete keeps the message", async ({ page, standIn, signedIn }) => {

@@ -364,7 +364,7 @@ describe("reach-bottom", () => {
     expect(hooks.reachBottom).toHaveBeenCalledTimes(2);
   });
 
-  it("a short first page never reaches bottom, pulled or not", () => {
+  it("a short first page reaches bottom once as a pull returns, and again after the next pull", () => {
     const { drag, clock, hooks } = setup({
       ...PULL,
       geometry: { contentHeight: 300 },
@@ -372,10 +372,13 @@ describe("reach-bottom", () => {
     });
     drag([
       [0, 30],
-      [0, 80],
+      [0, 40],
     ]);
     clock.advance(1000);
-    expect(hooks.reachBottom).not.toHaveBeenCalled();
+    expect(hooks.reachBottom).toHaveBeenCalledOnce();
+    drag([[0, 40]]);
+    clock.advance(1000);
+    expect(hooks.reachBottom).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -232,13 +232,10 @@ describe("ReachBottom", () => {
     expect(tops.map((top) => reach.report(at(top), border !== null, border ?? 0))).toEqual(expected);
   });
 
-  it("a page shorter than the viewport never reaches bottom, not even when a pull returns", () => {
+  it("a page shorter than the viewport reaches bottom when a pull returns, once per pull", () => {
     const reach = new ReachBottom();
-    expect([-80, -40, -10, 0].map((top) => reach.report(at(top, 300), true, 100))).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    const pull = [-80, -40, -10, 0];
+    const fired = [...pull, ...pull].map((top) => reach.report(at(top, 300), true, 100));
+    expect(fired).toEqual([false, true, false, false, false, true, false, false]);
   });
 });

@@ -216,13 +216,9 @@ export class ReachBottom {
     let due = false;
     if (this.reached) {
       if (pos.scrollTop < this.lastTop || distance > border) this.reached = false;
-    } else if (
-      enabled &&
-      // Content that fits the viewport has no bottom to reach (a pull's return also counts as "down").
-      pos.scrollHeight > pos.clientHeight &&
-      pos.scrollTop > this.lastTop &&
-      distance <= border
-    ) {
+    } else if (enabled && pos.scrollTop > this.lastTop && distance <= border) {
+      // Content that fits the viewport is at its bottom already: a pull's return reports it, so a short
+      // first page still brings the next one.
       this.reached = true;
       due = true;
     }
