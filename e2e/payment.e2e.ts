@@ -226,3 +226,93 @@ test("a failing payment request on the VIP page shows the upgrade prefix and sta
   await expect(page).toHaveURL(/#\/vip$/);
   expect((await calls(page)).wechatInstalledChecks).toBe(0);
 });
+
+/** The busy gate's bound: a call that never settles frees its button after this long. */
+const BUSY_BOUND_MS = 30_000;
+
+/** The web view is hidden and shown again, as when the user comes back from the payment app. */
+async function backToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+}
+
+test.describe("a payment that never calls back", () => {
+  test("leaves 立即开通 closed while it runs, and open again once the app resumes", async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await signedIn.as();
+    await page.goto("./#/home/profile");
+    await page.locator(".s-active .profile-card").getByRole("button", { name: "升级舍主" }).tap();
+    const vip = page.locator(".upgrade-vip-page.s-active");
+    const buy = async () => {
+      await vip.getByRole("button", { name: "立即开通" }).tap();
+      await page.locator(".payment-modal").getByRole("button", { name: "确认支付" }).tap();
+      await expect(page.locator(".payment-modal")).toHaveCount(0);
+    };
+    const ordered = async () => (await apiLog(standIn, ["/api/order"])).length;
+    await configure(page, { alipayPay: { answer: "hang" } });
+
+    await buy();
+    await expect.poll(async () => (await calls(page)).alipayPays.length).toBe(1);
+    await buy();
+    expect(await ordered()).toBe(1);
+
+    // Back from Alipay without an answer: the next tap orders again (the stand-in took the first payment).
+    await page.evaluate(() => window.__platform?.resume());
+    await buy();
+    await expect(toast(page)).toHaveText("升级失败,您已是终身舍主");
+    expect(await ordered()).toBe(2);
+    await expect(page).toHaveURL(/#\/vip$/);
+  });
+
+  test("leaves the promotion's 发布 closed until the app is shown again or the bound has passed", async ({
+    page,
+    request,
+    signedIn,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await signedIn.as({ extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: ADDRESS } });
+    await page.goto("./#/publish-share-post");
+    const form = page.locator(".publish-post-page.s-active");
+    await form.getByPlaceholder("说明标题特征(1-20字)").fill("港式奶茶");
+    const chooser = page.waitForEvent("filechooser");
+    await form.getByText("上传照片").tap();
+    await (await chooser).setFiles([await albumPicture(request)]);
+    await form.getByPlaceholder("请输入推广语内容").fill("丝袜奶茶，第二杯半价");
+    await form.getByText("推广产品所属分类").tap();
+    await page.locator(".category-modal .picker-item", { hasText: "粤菜" }).tap();
+    await form.getByPlaceholder("请输入需要转发的次数").fill("3");
+    const posted = async () => (await apiLog(standIn, ["/api/post"])).length;
+    const publishAndPay = async (pays: number) => {
+      await form.getByRole("button", { name: "发布", exact: true }).tap();
+      await page.locator(".payment-modal").getByRole("button", { name: "确认支付" }).tap();
+      await expect.poll(async () => (await calls(page)).alipayPays.length).toBe(pays);
+    };
+    const publishIgnored = async (posts: number) => {
+      await form.getByRole("button", { name: "发布", exact: true }).tap();
+      await expect(page.locator(".payment-modal")).toHaveCount(0);
+      expect(await posted()).toBe(posts);
+    };
+    await configure(page, { alipayPay: { answer: "hang" } });
+
+    await publishAndPay(1);
+    await publishIgnored(1);
+    await backToForeground(page);
+    await publishAndPay(2);
+    expect(await posted()).toBe(2);
+
+    await page.clock.runFor(BUSY_BOUND_MS - 1000);
+    await publishIgnored(2);
+    await page.clock.runFor(1000);
+    await publishAndPay(3);
+    expect(await posted()).toBe(3);
+    await expect(page).toHaveURL(/#\/publish-share-post$/);
+  });
+});

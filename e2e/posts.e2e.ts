@@ -245,6 +245,38 @@ test.describe("search", () => {
   });
 });
 
+test.describe("search while its history request hangs", () => {
+  /** The busy gate's bound: a call that never settles frees its button after this long. */
+  const BUSY_BOUND_MS = 30_000;
+
+  test("a second search waits for the bound, then goes", async ({ page, signedIn }) => {
+    await page.clock.install();
+    let stored = 0;
+    // The first store of a search never answers; later ones reach the stand-in.
+    await page.route("**/api/user-search", async (route) => {
+      if (route.request().method() !== "POST") return route.fallback();
+      stored += 1;
+      if (stored > 1) return route.fallback();
+    });
+    await openHome(page, signedIn);
+    await page.locator(".nav-home-search").click();
+    const search = page.locator(".search-page.s-active");
+    await search.getByPlaceholder("搜索内容").fill("烧仙草");
+    await search.locator(".search-button").click();
+    await expect.poll(() => stored).toBe(1);
+    await search.locator(".search-button").click();
+    await search.getByPlaceholder("搜索内容").press("Enter");
+    await page.clock.runFor(BUSY_BOUND_MS - 1000);
+    await search.locator(".search-button").click();
+    expect(stored).toBe(1);
+
+    await page.clock.runFor(1000);
+    await search.locator(".search-button").click();
+    await expect(page.locator(".search-list-page.s-active .post-item")).toHaveCount(2);
+    expect(stored).toBe(2);
+  });
+});
+
 test.describe("store location", () => {
   test("shows the store on the map and hands the route to AMap, else Baidu Maps", async ({
     page,

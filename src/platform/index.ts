@@ -9,6 +9,11 @@ export function installPlatform(impl: Platform): void {
   installed = impl;
 }
 
+/** The platform once start-up installed one, else null. */
+export function installedPlatform(): Platform | null {
+  return installed;
+}
+
 export function platform(): Platform {
   if (!installed) throw new Error("platform not installed");
   return installed;

@@ -18,6 +18,10 @@ export class CaptchaLoginForm extends Component<object, State> {
   override state: State = { username: "", captcha: "", showClose: false };
   private readonly busy = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.busy.dispose();
+  }
+
   handleUsername = (username: string): void => {
     this.setState({ username, showClose: username !== "" });
   };

@@ -27,6 +27,10 @@ export class PasswordLoginForm extends Component<object, State> {
   };
   private readonly busy = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.busy.dispose();
+  }
+
   handleUsername = (username: string): void => {
     this.setState({ username, showClose: username !== "" });
   };

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { BusyGate } from "./busy";
+import { BrowserBridge } from "@platform/browser/bridge";
+import { installPlatform, type Platform } from "@platform/index";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BUSY_BOUND_MS, BusyGate } from "./busy";
 
 function deferred() {
   let resolve!: () => void;
@@ -39,5 +41,69 @@ describe("BusyGate", () => {
     run.reject(new Error("网络错误"));
     await expect(a).rejects.toThrow("网络错误");
     expect(gate.busy).toBe(false);
+  });
+});
+
+describe("BusyGate on a call that never settles", () => {
+  const never = () => new Promise<void>(() => {});
+  let bridge: BrowserBridge;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bridge = new BrowserBridge();
+    installPlatform({ bridge } as unknown as Platform);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    setVisibility("visible");
+  });
+
+  function setVisibility(state: DocumentVisibilityState): void {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }
+
+  it.each<[string, () => void]>([
+    ["the bound passes", () => vi.advanceTimersByTime(BUSY_BOUND_MS)],
+    [
+      "the web view is shown again",
+      () => {
+        setVisibility("hidden");
+        setVisibility("visible");
+      },
+    ],
+    ["the bridge reports a resume", () => bridge.fireResume()],
+  ])("stays closed until %s", async (_name, reopen) => {
+    const gate = new BusyGate();
+    void gate.run(never);
+    vi.advanceTimersByTime(BUSY_BOUND_MS - 1);
+    setVisibility("hidden");
+    expect(await gate.run(async () => {})).toBe(false);
+    reopen();
+    expect(gate.busy).toBe(false);
+    expect(bridge.resumeListenerCount()).toBe(0);
+  });
+
+  it("a late answer of a run given up on leaves the next run's gate closed", async () => {
+    const gate = new BusyGate();
+    const first = deferred();
+    void gate.run(() => first.promise);
+    vi.advanceTimersByTime(BUSY_BOUND_MS);
+    void gate.run(never);
+    first.resolve();
+    await first.promise;
+    await Promise.resolve();
+    expect(gate.busy).toBe(true);
+  });
+
+  it("ends its timer and listeners with its owner", () => {
+    const gate = new BusyGate();
+    void gate.run(never);
+    expect(vi.getTimerCount()).toBe(1);
+    expect(bridge.resumeListenerCount()).toBe(1);
+    gate.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(bridge.resumeListenerCount()).toBe(0);
   });
 });

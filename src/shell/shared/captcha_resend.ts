@@ -43,6 +43,7 @@ export class CaptchaResend {
   close(): void {
     this.closed = true;
     this.stop();
+    this.sending.dispose();
   }
 
   private start(): void {

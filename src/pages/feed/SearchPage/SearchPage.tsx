@@ -37,6 +37,7 @@ export class SearchPage extends Component<SearchPageProps, SearchPageState> {
   }
 
   override componentWillUnmount(): void {
+    this.gate.dispose();
     this.mounted = false;
   }
 

@@ -52,6 +52,7 @@ export class VillaDetailPage extends Component<VillaDetailPageProps, VillaDetail
   }
 
   override componentWillUnmount(): void {
+    this.following.dispose();
     this.mounted = false;
   }
 

@@ -31,6 +31,10 @@ export class VillaMessageItem extends Component<VillaMessageItemProps> {
   readonly blockRef = createRef<HTMLDivElement>();
   private readonly deleting = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.deleting.dispose();
+  }
+
   override shouldComponentUpdate(next: VillaMessageItemProps): boolean {
     return !isEqual(next, this.props);
   }

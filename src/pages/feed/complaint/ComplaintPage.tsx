@@ -27,6 +27,7 @@ export class ComplaintPage extends Component<ComplaintPageProps, ComplaintPageSt
   }
 
   override componentWillUnmount(): void {
+    this.gate.dispose();
     this.mounted = false;
   }
 

@@ -49,6 +49,7 @@ export class AccountEditPage extends Component<AccountEditPageProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.saving.dispose();
     this.mounted = false;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();

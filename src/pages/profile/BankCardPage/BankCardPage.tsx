@@ -57,6 +57,7 @@ export class BankCardPage extends Component<BankCardPageProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.saving.dispose();
     this.resend.close();
   }
 

@@ -24,6 +24,10 @@ export class PasswordChangePage extends Component<PasswordChangePageProps, State
   override state: State = { oldPassword: "", password: "" };
   private readonly saving = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.saving.dispose();
+  }
+
   override componentDidMount(): void {
     app.actions.userRequest();
   }

@@ -43,6 +43,7 @@ export class ProxyApplyPage extends Component<ProxyApplyPageProps, ProxyApplyPag
   }
 
   override componentWillUnmount(): void {
+    this.gate.dispose();
     this.mounted = false;
   }
 

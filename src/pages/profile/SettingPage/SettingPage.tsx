@@ -44,6 +44,9 @@ export class SettingPage extends Component<SettingPageProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.wechatGate.dispose();
+    this.alipayGate.dispose();
+    this.logoutGate.dispose();
     this.mounted = false;
     this.versionModal?.teardown();
     this.versionModal = undefined;

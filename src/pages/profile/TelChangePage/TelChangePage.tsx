@@ -32,6 +32,7 @@ export class TelChangePage extends Component<PageProps, State> {
   });
 
   override componentWillUnmount(): void {
+    this.saving.dispose();
     this.resend.close();
   }
 

@@ -45,6 +45,7 @@ export class UpgradeVipPage extends Component<UpgradeVipPageProps> {
   }
 
   override componentWillUnmount(): void {
+    this.busy.dispose();
     this.handleHidePaymentModal();
   }
 

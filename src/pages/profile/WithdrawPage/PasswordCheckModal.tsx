@@ -19,6 +19,10 @@ export class PasswordCheckModal extends Component<PasswordCheckModalProps, Passw
   private readonly gate = new BusyGate();
   override state: PasswordCheckModalState = { password: "" };
 
+  override componentWillUnmount(): void {
+    this.gate.dispose();
+  }
+
   handleChange = (password: string): void => {
     this.setState({ password });
   };

@@ -69,6 +69,7 @@ export class WithdrawPage extends Component<WithdrawPageProps, WithdrawPageState
   }
 
   override componentWillUnmount(): void {
+    this.gate.dispose();
     this.mounted = false;
     this.unlisten?.();
     this.unlisten = undefined;

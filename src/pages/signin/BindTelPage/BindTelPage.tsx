@@ -27,6 +27,10 @@ export class BindTelPage extends Component<BindTelPageProps, State> {
   override state: State = { ...EMPTY_ACCOUNT_FIELDS };
   private readonly busy = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.busy.dispose();
+  }
+
   handleFields = (patch: Partial<AccountFieldValues>): void => {
     this.setState((s) => ({ ...s, ...patch }));
   };

@@ -26,6 +26,10 @@ export class CompleteUserInfoPage extends Component<CompleteUserInfoPageProps, S
   override state: State = { password: "", code: "", showPassword: false, selectCity: null };
   private readonly busy = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.busy.dispose();
+  }
+
   handlePassword = (password: string): void => this.setState({ password });
   handleCode = (code: string): void => this.setState({ code });
   handleCity = (selectCity: RegionSelection): void => this.setState({ selectCity });

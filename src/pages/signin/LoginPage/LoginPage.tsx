@@ -23,6 +23,10 @@ interface WeixinAuthAnswer {
 export class LoginPage extends Component<LoginPageProps> {
   private readonly busy = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.busy.dispose();
+  }
+
   handleWeixin = (): void => {
     void this.busy.run(this.weixinLogIn);
   };

@@ -23,6 +23,10 @@ export class RegisterPage extends Component<RegisterPageProps, State> {
   private readonly busy = new BusyGate();
   private scroller: Scroller | undefined;
 
+  override componentWillUnmount(): void {
+    this.busy.dispose();
+  }
+
   handleScroller = (scroller: Scroller): void => {
     this.scroller = scroller;
   };

@@ -42,6 +42,7 @@ export class MapPickerPage extends Component<MapPickerPageProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.busy.dispose();
     this.mounted = false;
     clearTimeout(this.searchTimer);
     this.map = null;

@@ -16,6 +16,10 @@ export type PreviewPostPageProps = ConnectedProps<typeof connector> & PageProps;
 export class PreviewPostPage extends Component<PreviewPostPageProps> {
   private readonly busy = new BusyGate();
 
+  override componentWillUnmount(): void {
+    this.busy.dispose();
+  }
+
   handleClear = (): void => {
     app.actions.publishPostClear();
   };

@@ -26,6 +26,11 @@ export class PublishPostPage extends PublishFormPage<PublishPostPageProps> {
     this.state = { ...fieldsOfDraft(props.publishPost), type: [PostType.default] };
   }
 
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.busy.dispose();
+  }
+
   protected draft(): PostDraft {
     return this.props.publishPost;
   }

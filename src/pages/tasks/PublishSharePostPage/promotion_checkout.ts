@@ -67,5 +67,6 @@ export class PromotionCheckout {
   dispose(): void {
     this.disposed = true;
     this.handleHidePaymentModal();
+    this.busy.dispose();
   }
 }
