@@ -1,5 +1,6 @@
 import type { SearchType } from "@shell/records/types";
 import { BusyGate } from "@shell/shared/busy";
+import { whileShown } from "@shell/shared/still_shown";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
@@ -29,16 +30,10 @@ const TABS: Array<{ type: SearchType; label: string }> = [
 /** "/search": posts or villas, with the user's earlier searches of the type. */
 export class SearchPage extends Component<SearchPageProps, SearchPageState> {
   override state: SearchPageState = { searchValue: "", status: "post" };
-  private mounted = false;
   private readonly gate = new BusyGate();
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
 
   override componentWillUnmount(): void {
     this.gate.dispose();
-    this.mounted = false;
   }
 
   handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
@@ -66,9 +61,10 @@ export class SearchPage extends Component<SearchPageProps, SearchPageState> {
   searchWords = async (words: string): Promise<void> => {
     await this.gate.run(async () => {
       const type = this.state.status;
+      const shown = whileShown();
       if (!(await recordSearch(type, words))) return;
       // Left while the search was stored: stay where the user went.
-      if (this.mounted) app.history?.push(searchListPath(type, words));
+      if (shown()) app.history?.push(searchListPath(type, words));
     });
   };
 

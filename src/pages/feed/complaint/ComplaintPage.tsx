@@ -1,4 +1,5 @@
 import { BusyGate } from "@shell/shared/busy";
+import { whileShown } from "@shell/shared/still_shown";
 import { NavBar } from "@shell/widgets/NavBar";
 import { ReasonList } from "@shell/widgets/ReasonList";
 import { app } from "@ui_framework/app";
@@ -19,16 +20,10 @@ interface ComplaintPageState {
 /** The report form of a post or a villa; the route's id names what is reported. */
 export class ComplaintPage extends Component<ComplaintPageProps, ComplaintPageState> {
   override state: ComplaintPageState = { complaint: "" };
-  private mounted = false;
   private readonly gate = new BusyGate();
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
 
   override componentWillUnmount(): void {
     this.gate.dispose();
-    this.mounted = false;
   }
 
   handleChoose = (reason: string): void => {
@@ -38,10 +33,11 @@ export class ComplaintPage extends Component<ComplaintPageProps, ComplaintPageSt
   handleComplaint = (): void => {
     void this.gate.run(async () => {
       const { target, match } = this.props;
+      const shown = whileShown();
       const { ok, text } = await sendComplaint(target, match.params.id, this.state.complaint);
       toast(text);
       // The reason stays chosen after a failure; a report sent from a page already left moves nothing.
-      if (ok && this.mounted) app.history?.goBack();
+      if (ok && shown()) app.history?.goBack();
     });
   };
 

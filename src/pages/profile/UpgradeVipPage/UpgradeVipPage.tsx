@@ -32,10 +32,10 @@ export class UpgradeVipPage extends Component<UpgradeVipPageProps> {
 
   private readonly payment = new OrderPayment({
     failurePrefix: "升级失败,",
-    onPaid: () => {
+    onPaid: (shown) => {
       app.actions.userRequest();
       toast("升级成功");
-      app.history?.goBack();
+      if (shown) app.history?.goBack();
     },
   });
 

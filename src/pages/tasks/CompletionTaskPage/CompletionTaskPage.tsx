@@ -1,5 +1,6 @@
 import { apiClient } from "@shell/api/clients";
 import { failureText } from "@shell/shared/failure_text";
+import { whileShown } from "@shell/shared/still_shown";
 import { SingleImageField } from "@shell/upload";
 import { ImageViewer } from "@shell/widgets/ImageViewer";
 import { NavBar } from "@shell/widgets/NavBar";
@@ -22,20 +23,10 @@ const SAMPLE_PICS = [SAMPLE];
 
 /** The screenshot proof of a forward; it starts empty each time it is opened. */
 export class CompletionTaskPage extends Component<PageProps, CompletionTaskPageState> {
-  private mounted = false;
-
   constructor(props: PageProps) {
     super(props);
     const taskId = new URLSearchParams(props.location.search).get("task") ?? "";
     this.state = { taskId, pics: [], viewerOpen: false };
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   handlePics = (pics: string[]): void => {
@@ -44,6 +35,7 @@ export class CompletionTaskPage extends Component<PageProps, CompletionTaskPageS
 
   handleConfirm = async (): Promise<void> => {
     const { taskId, pics } = this.state;
+    const shown = whileShown();
     try {
       checkProof(taskId, pics);
       await apiClient.post(`/api/task/${taskId}/share`, { body: { pics } });
@@ -53,8 +45,8 @@ export class CompletionTaskPage extends Component<PageProps, CompletionTaskPageS
     }
     toast("上传成功");
     app.actions.tasksRequest({});
-    // The page that opened the proof comes back, also when this one was left meanwhile.
-    if (this.mounted) app.history?.goBack();
+    // The page that opened the proof comes back, unless the user has gone elsewhere meanwhile.
+    if (shown()) app.history?.goBack();
   };
 
   handleShowViewer = (): void => {

@@ -1,5 +1,6 @@
 import { type MapAutocomplete, type MapView, platform } from "@platform";
 import { BusyGate } from "@shell/shared/busy";
+import { whileShown } from "@shell/shared/still_shown";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
@@ -96,6 +97,7 @@ export class MapPickerPage extends Component<MapPickerPageProps, State> {
     if (!map) return;
     const { lng, lat } = map.getCenter();
     const { type } = this.state;
+    const shown = whileShown();
     const title = await reverseGeocode(lng, lat);
     // A failed lookup keeps the user here, free to try again.
     if (title === null) return;
@@ -109,7 +111,7 @@ export class MapPickerPage extends Component<MapPickerPageProps, State> {
       app.actions.applyVillaHome({ geo, geoTitle: title });
     }
     const history = app.history;
-    if (this.mounted && history && history.length > 1) history.goBack();
+    if (shown() && history && history.length > 1) history.goBack();
   };
 
   private renderTips(): ReactNode {

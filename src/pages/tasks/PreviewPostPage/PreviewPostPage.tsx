@@ -1,5 +1,6 @@
 import { BusyGate } from "@shell/shared/busy";
 import { failureText } from "@shell/shared/failure_text";
+import { whileShown } from "@shell/shared/still_shown";
 import { app } from "@ui_framework/app";
 import { toast } from "@ui_framework/feedback";
 import type { PageProps } from "@ui_framework/router";
@@ -31,12 +32,13 @@ export class PreviewPostPage extends Component<PreviewPostPageProps> {
   private publish = async (): Promise<void> => {
     const body = checkedPreviewBody(this.props.publishPost);
     if (!body) return;
+    const shown = whileShown();
     try {
       const id = await sendPost(body);
       toast("发布成功");
       app.actions.publishPostClear();
       // Going back from the post skips the preview.
-      app.history?.replace(`/post/${id}`);
+      if (shown()) app.history?.replace(`/post/${id}`);
     } catch (error) {
       toast(PUBLISH_FAILED + failureText(error));
     }

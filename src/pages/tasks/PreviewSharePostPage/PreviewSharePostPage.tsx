@@ -11,11 +11,11 @@ export type PreviewSharePostPageProps = ConnectedProps<typeof connector> & PageP
 
 /** The promotion post as it will read, with "发布" (and its payment) and "清空". */
 export class PreviewSharePostPage extends Component<PreviewSharePostPageProps> {
-  private readonly checkout = new PromotionCheckout((postId) => {
+  private readonly checkout = new PromotionCheckout((postId, shown) => {
     toast("发布成功");
     app.actions.publishSharePostClear();
     // Going back from the post skips the preview.
-    app.history?.replace(`/post/${postId}`);
+    if (shown) app.history?.replace(`/post/${postId}`);
   });
 
   override componentWillUnmount(): void {

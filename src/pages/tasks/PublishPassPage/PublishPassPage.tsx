@@ -1,4 +1,5 @@
 import { PostType } from "@shell/records/labels";
+import { whileShown } from "@shell/shared/still_shown";
 import { NavBar } from "@shell/widgets/NavBar";
 import { ReasonList } from "@shell/widgets/ReasonList";
 import { app } from "@ui_framework/app";
@@ -25,15 +26,10 @@ interface PublishPassPageState {
 /** The rejection of one forward proof with one of the fixed reasons. */
 export class PublishPassPage extends Component<PublishPassPageProps, PublishPassPageState> {
   override state: PublishPassPageState = { complaint: REJECT_REASONS[0] };
-  private mounted = false;
   private readonly sending = new BusyKeys();
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.sending.dispose();
   }
 
   handleChoose = (reason: string): void => {
@@ -44,12 +40,13 @@ export class PublishPassPage extends Component<PublishPassPageProps, PublishPass
     const post = String(this.props.match.params.post);
     const task = String(this.props.match.params.task);
     void this.sending.run(task, async () => {
+      const shown = whileShown();
       const verdict = { pass: false as const, task, content: this.state.complaint };
       // The forward list reloads before going back, so the detail page shows the new state.
       const reload = () => app.actions.postTaskPaginateRequest({ id: post, type: PostType.share });
       const ok = await sendAudit(post, verdict, reload);
       // An answer that arrives after the page was left moves nothing.
-      if (ok && this.mounted) app.history?.goBack();
+      if (ok && shown()) app.history?.goBack();
     });
   };
 

@@ -1,6 +1,7 @@
 import { PostType } from "@shell/records/labels";
 import { BusyGate } from "@shell/shared/busy";
 import { failureText } from "@shell/shared/failure_text";
+import { whileShown } from "@shell/shared/still_shown";
 import type { PostDraft } from "@shell/store/shapes";
 import { app } from "@ui_framework/app";
 import { toast } from "@ui_framework/feedback";
@@ -46,11 +47,12 @@ export class PublishPostPage extends PublishFormPage<PublishPostPageProps> {
   private publish = async (): Promise<void> => {
     const body = this.checkedBody(PUBLISH_FAILED);
     if (!body) return;
+    const shown = whileShown();
     try {
       const id = await sendPost(body);
       toast("发布成功");
       app.actions.publishPostClear();
-      app.history?.push(`/post/${id}`);
+      if (shown()) app.history?.push(`/post/${id}`);
     } catch (error) {
       toast(PUBLISH_FAILED + failureText(error));
     }

@@ -23,10 +23,10 @@ export class PublishSharePostPage extends PublishFormPage<PublishSharePostPagePr
   protected readonly rules = SHARE_FORM_RULES;
   protected readonly previewPath = "/preview-share-post";
 
-  private readonly checkout = new PromotionCheckout((postId) => {
+  private readonly checkout = new PromotionCheckout((postId, shown) => {
     toast("发布成功");
     app.actions.publishSharePostClear();
-    app.history?.push(`/post/${postId}`);
+    if (shown) app.history?.push(`/post/${postId}`);
   });
 
   constructor(props: PublishSharePostPageProps) {

@@ -19,12 +19,12 @@ export class PromotionCheckout {
   private readonly busy = new BusyGate();
   private readonly payment: OrderPayment;
 
-  /** `onPaid` receives the new post's id once the payment is done. */
-  constructor(onPaid: (postId: string) => void) {
+  /** `onPaid` receives the new post's id once the payment is done, and whether the page is still shown. */
+  constructor(onPaid: (postId: string, shown: boolean) => void) {
     this.payment = new OrderPayment({
       failurePrefix: PUBLISH_FAILED,
       bareIds: true,
-      onPaid: () => onPaid(this.postId),
+      onPaid: (shown) => onPaid(this.postId, shown),
     });
   }
 

@@ -1,5 +1,6 @@
 import { toast } from "@ui_framework/feedback";
 import { failureText } from "../failure_text";
+import { whileShown } from "../still_shown";
 import { createOrders, type OrderBody, payOrders } from "./orders";
 import type { PaymentType } from "./payment_type";
 import { PAY_FAILED, PaymentFailure, payThroughSdk } from "./sdk_payment";
@@ -9,8 +10,11 @@ export interface OrderPaymentOptions {
   failurePrefix: string;
   /** Promotion publishing also takes an order answered as a bare id. */
   bareIds?: boolean;
-  /** The caller's step once the SDK reports the payment done. */
-  onPaid: () => void;
+  /**
+   * The caller's step once the SDK reports the payment done; `shown` tells whether the page that
+   * paid is still the one on screen (a page left meanwhile moves nobody).
+   */
+  onPaid: (shown: boolean) => void;
 }
 
 /**
@@ -26,7 +30,7 @@ export class OrderPayment {
   }
 
   /** POST "/api/payment" for the orders, then the SDK; every failure is shown, and nothing else follows. */
-  async pay(orders: readonly string[], type: PaymentType): Promise<void> {
+  async pay(orders: readonly string[], type: PaymentType, shown = whileShown()): Promise<void> {
     let params: unknown;
     try {
       params = await payOrders(orders, type);
@@ -42,11 +46,12 @@ export class OrderPayment {
       toast(PAY_FAILED + error.message);
       return;
     }
-    if (paid) this.options.onPaid();
+    if (paid) this.options.onPaid(shown());
   }
 
   /** The membership's way: the orders are made only once the way to pay is chosen. */
   async orderAndPay(type: PaymentType, body?: OrderBody): Promise<void> {
+    const shown = whileShown();
     let orders: string[];
     try {
       orders = await this.createOrders(body);
@@ -54,7 +59,7 @@ export class OrderPayment {
       this.showFailure(error);
       return;
     }
-    await this.pay(orders, type);
+    await this.pay(orders, type, shown);
   }
 
   showFailure(error: unknown): void {
