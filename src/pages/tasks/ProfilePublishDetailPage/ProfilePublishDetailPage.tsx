@@ -50,6 +50,10 @@ export class ProfilePublishDetailPage extends Component<
     if (this.state.post) this.requestTasks(this.state.showType);
   }
 
+  override componentWillUnmount(): void {
+    this.audits.dispose();
+  }
+
   private requestTasks(type: PostType, page?: number): void {
     const id = this.state.post?.id;
     if (id === undefined) return;

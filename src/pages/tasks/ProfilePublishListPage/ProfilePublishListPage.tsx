@@ -30,6 +30,10 @@ export class ProfilePublishListPage extends Component<ProfilePublishListPageProp
     this.tabList.requestFirst();
   }
 
+  override componentWillUnmount(): void {
+    this.tabList.dispose();
+  }
+
   handleLoadMore = (): void => {
     this.tabList.loadMore(this.props.profilePostPaginate);
   };

@@ -30,6 +30,10 @@ export class ProfileTaskListPage extends Component<ProfileTaskListPageProps> {
     this.tabList.requestFirst();
   }
 
+  override componentWillUnmount(): void {
+    this.tabList.dispose();
+  }
+
   handleLoadMore = (): void => {
     this.tabList.loadMore(this.props.profileTaskPaginate);
   };

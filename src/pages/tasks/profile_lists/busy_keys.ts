@@ -1,18 +1,23 @@
+import { BusyGate } from "@shell/shared/busy";
+
 /**
  * One run at a time per key: a second tap on the same tile's control is ignored while its request
- * runs, while the controls of other tiles stay free.
+ * runs (within the busy gate's bounds), while the controls of other tiles stay free.
  */
 export class BusyKeys {
-  private readonly running = new Set<string>();
+  private readonly gates = new Map<string, BusyGate>();
 
-  async run(key: string, task: () => Promise<void>): Promise<boolean> {
-    if (this.running.has(key)) return false;
-    this.running.add(key);
-    try {
-      await task();
-      return true;
-    } finally {
-      this.running.delete(key);
+  run(key: string, task: () => Promise<void>): Promise<boolean> {
+    let gate = this.gates.get(key);
+    if (!gate) {
+      gate = new BusyGate();
+      this.gates.set(key, gate);
     }
+    return gate.run(task);
+  }
+
+  /** The owner is gone: every gate's timer and listeners end now. */
+  dispose(): void {
+    for (const gate of this.gates.values()) gate.dispose();
   }
 }

@@ -42,4 +42,9 @@ export class TabList {
       await deleteRecord(this.recordPath(id), () => this.requestPage(1));
     });
   }
+
+  /** The list's page is gone: the delete gates end with it. */
+  dispose(): void {
+    this.deletes.dispose();
+  }
 }
