@@ -168,7 +168,7 @@ describe("VillaEditorPage notice", () => {
     expect(world.path()).toBe("/vip");
   });
 
-  it("hides the notice for good, once, when it is closed ticked", async () => {
+  it("hides the notice for good, once, when it is closed ticked, even by a double tap", async () => {
     world.setState({ config: { openVip: true } });
     world.answer("GET /api/user-config", { villaModal: false });
     world.answer("GET /api/paper/villa", { content: "<p>栖舍是舍主的店铺主页</p><script>x()</script>" });
@@ -176,7 +176,9 @@ describe("VillaEditorPage notice", () => {
     await openEditor();
     expect(notice()?.querySelector(".villa-explain")?.innerHTML).toBe("<p>栖舍是舍主的店铺主页</p>");
     act(() => (screen.getByText("不再提示").closest("button") as HTMLElement).click());
-    act(() => (document.querySelector(".villa-modal-close") as HTMLElement).click());
+    const close = document.querySelector(".villa-modal-close") as HTMLElement;
+    act(() => close.click());
+    act(() => close.click());
     await settle();
     expect(world.sent("POST")).toEqual([
       expect.objectContaining({ path: "/api/user-config/hide", body: { villaModal: true } }),

@@ -1,6 +1,8 @@
 import { apiClient } from "@shell/api/clients";
 import type { VillaMessageRecord, VillaRecord } from "@shell/records/types";
+import { BusyGate } from "@shell/shared/busy";
 import { failureText } from "@shell/shared/failure_text";
+import { whileShown } from "@shell/shared/still_shown";
 import { ErrorView } from "@shell/widgets/ErrorView";
 import { LoadingView } from "@shell/widgets/LoadingView";
 import { NavBar } from "@shell/widgets/NavBar";
@@ -76,9 +78,11 @@ export class VillaEditorPage extends Component<VillaEditorPageProps, VillaEditor
       isVip: () => Boolean(this.props.user.vip),
     });
     if (content === null || !this.mounted) return;
-    // The notice keeps its own handle: it can still be closed after this page has gone.
+    // The notice keeps its own handle and gate: it can still be closed after this page has gone, and
+    // a double tap on its close sends the hide request once.
     let layer: ModalHandle | undefined;
-    const onHide = (checked: boolean) => this.handleHideModal(checked, layer);
+    const hiding = new BusyGate();
+    const onHide = (checked: boolean) => void hiding.run(() => this.handleHideModal(checked, layer));
     openModal(
       { className: "home-modal", content: <VillaModal value={content} onHide={onHide} /> },
       (handle) => {
@@ -111,6 +115,7 @@ export class VillaEditorPage extends Component<VillaEditorPageProps, VillaEditor
   handleConfirm = async (): Promise<void> => {
     if (this.state.updateing) return;
     this.setState({ updateing: true });
+    const shown = whileShown();
     const { data } = this.state;
     const message = messagePart(data);
     if (!isEmptyPart(message)) {
@@ -131,9 +136,8 @@ export class VillaEditorPage extends Component<VillaEditorPageProps, VillaEditor
         toast(PATCH_FAILED_PREFIX + failureText(error));
       }
     }
-    if (!this.mounted) return;
-    this.setState({ updateing: false });
-    app.history?.goBack();
+    if (this.mounted) this.setState({ updateing: false });
+    if (shown()) app.history?.goBack();
   };
 
   handleUpgrade = (): void => {
