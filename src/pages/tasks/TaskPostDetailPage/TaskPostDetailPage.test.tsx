@@ -79,10 +79,12 @@ describe("reading", () => {
     expect(world.requests).toEqual([]);
   });
 
-  it("shows only its bar for a task the slice does not hold", () => {
+  it("shows its bar with the way back and an empty view for a task the slice does not hold", () => {
     render(<TaskPostDetailPage {...props([task()], "read", {}, "t9")} />);
     expect(screen.getByText("任务详情")).toBeTruthy();
-    expect(document.querySelector(".count-down, .post-text")).toBeNull();
+    expect(screen.getByRole("button", { name: "返回" })).toBeTruthy();
+    expect(screen.getByText("暂无数据")).toBeTruthy();
+    expect(document.querySelector(".count-down, .post-text, .share-actions")).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { platform } from "@platform";
 import { apiClient } from "@shell/api/clients";
 import type { TaskData, TaskRecord } from "@shell/records/types";
 import { failureText } from "@shell/shared/failure_text";
+import { EmptyView } from "@shell/widgets/EmptyView";
 import { ImageList } from "@shell/widgets/ImageList";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
@@ -142,7 +143,14 @@ export class TaskPostDetailPage extends Component<TaskPostDetailPageProps, TaskP
     const { active } = this.props;
     const { task, type, post, showCountDown } = this.state;
     const nav = <NavBar title="任务详情" back />;
-    if (!task) return <Box className="task-post-detail-page page" active={active} dock={nav} />;
+    if (!task) {
+      // Opened without the task list in memory (a reload or a link): nothing to read, a way back.
+      return (
+        <Box className="task-post-detail-page page" active={active} dock={nav}>
+          <EmptyView />
+        </Box>
+      );
+    }
     const share = type === "share";
     return (
       <Box className="task-post-detail-page page" layout="fit" active={active} dock={nav}>
