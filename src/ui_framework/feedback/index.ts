@@ -4,6 +4,7 @@ export type { DialogServiceOptions, PromptBodyProps, ServiceButton } from "./dia
 export { DialogHost, dialogService } from "./dialog_service";
 export type { ModalHandle, ModalOptions } from "./modal";
 export { openModal } from "./modal";
+export { OPENING_TAP_MS, OpeningTapGuard } from "./opening_tap";
 export { toast } from "./toast";
 export type { ToastOptions, ToastType } from "./toast_service";
 export { defaultOptions, ToastContainer, toastService } from "./toast_service";

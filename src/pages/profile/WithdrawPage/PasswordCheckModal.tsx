@@ -2,7 +2,7 @@ import { apiClient } from "@shell/api/clients";
 import { BusyGate } from "@shell/shared/busy";
 import { failureText } from "@shell/shared/failure_text";
 import { TextField } from "@shell/widgets/TextField";
-import { toast } from "@ui_framework/feedback";
+import { OpeningTapGuard, toast } from "@ui_framework/feedback";
 import { Component, type MouseEvent, type ReactNode } from "react";
 
 export interface PasswordCheckModalProps {
@@ -17,6 +17,7 @@ interface PasswordCheckModalState {
 /** Confirms the login password before money leaves the balance. Lives in a modal layer of its own. */
 export class PasswordCheckModal extends Component<PasswordCheckModalProps, PasswordCheckModalState> {
   private readonly gate = new BusyGate();
+  private readonly opening = new OpeningTapGuard();
   override state: PasswordCheckModalState = { password: "" };
 
   override componentWillUnmount(): void {
@@ -32,7 +33,8 @@ export class PasswordCheckModal extends Component<PasswordCheckModalProps, Passw
   };
 
   handleOutside = (event: MouseEvent): void => {
-    if (event.target === event.currentTarget) this.props.onHide(false);
+    // The second tap of a double tap on "提现" lands here: it is not a dismissal.
+    if (event.target === event.currentTarget && this.opening.settled) this.props.onHide(false);
   };
 
   handleConfirm = (): void => {

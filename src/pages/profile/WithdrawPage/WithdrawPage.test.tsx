@@ -2,7 +2,7 @@ import type { ConfigState } from "@shell/store/slices/config";
 import type { UserState } from "@shell/store/slices/user";
 import { PlainText, WithStatus } from "@shell/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { toast } from "@ui_framework/feedback";
+import { OPENING_TAP_MS, toast } from "@ui_framework/feedback";
 import { describe, expect, it, vi } from "vitest";
 import { walletWorld } from "../wallet_testing/world";
 import { WithdrawPage, type WithdrawPageProps } from "./WithdrawPage";
@@ -174,14 +174,20 @@ describe("WithdrawPage", () => {
     expect(dialog()).not.toBeNull();
   });
 
-  it("cancel and a tap beside the dialog close it without a word", async () => {
+  it("cancel and a tap beside the dialog close it without a word, but not the opening double tap", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
     page();
     type("30");
     await withdraw();
     fireEvent.click(screen.getByText("取消"));
     expect(dialog()).toBeNull();
     await withdraw();
-    fireEvent.click(document.querySelector(".password-check") as HTMLElement);
+    const mask = document.querySelector(".password-check") as HTMLElement;
+    fireEvent.click(mask);
+    expect(dialog()).not.toBeNull();
+    vi.setSystemTime(Date.now() + OPENING_TAP_MS);
+    fireEvent.click(mask);
+    vi.useRealTimers();
     expect(dialog()).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     expect(world.requests).toEqual([]);
