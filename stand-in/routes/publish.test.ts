@@ -1,5 +1,7 @@
+import { TASK_COUNT_CAP as FORM_CAP } from "@pages/tasks/PublishSharePostPage/share_form";
 import { describe, expect, it } from "vitest";
 import { standInClient } from "../test_client";
+import { TASK_COUNT_CAP } from "./publish";
 
 const KEY = "0123456789abcdef0123456789abcdef";
 
@@ -62,6 +64,10 @@ describe("publish stand-in", () => {
   ])("refuses %o", async (change, error) => {
     const s = await signedIn();
     expect(await s.post("/api/post", { ...POST, ...change })).toEqual({ error });
+  });
+
+  it("caps the counts where the app's form does", () => {
+    expect(TASK_COUNT_CAP).toBe(FORM_CAP);
   });
 
   it("refuses a post without a signed-in session", async () => {

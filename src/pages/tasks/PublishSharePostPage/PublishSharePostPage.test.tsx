@@ -78,7 +78,8 @@ describe("PublishSharePostPage form", () => {
     ["12次", "12"],
     ["abc", ""],
     ["0", ""],
-    [" -3", "-3"],
+    [" -3", ""],
+    ["+5", ""],
   ])("reads the count typed as %j and shows %j", (text, shown) => {
     world.signIn();
     open();
@@ -116,6 +117,23 @@ describe("PublishSharePostPage form", () => {
     open();
     fireEvent.click(screen.getByRole("button", { name: "升级舍主>" }));
     expect(world.path()).toBe("/vip");
+  });
+
+  it.each([
+    ["a pasted sign", "-5", ""],
+    ["a count past the cap", "99999999999999999999", "100000000000000000000"],
+  ])("refuses %s: no wild total, the count's check text, nothing sent", async (_, text, shown) => {
+    world.signIn();
+    fillForm();
+    typeIn(SHARE_COUNT, text);
+    expect(field(SHARE_COUNT).value).toBe(shown);
+    expect(total()).toBe("0元");
+    await tap("发布");
+    expect(toast).toHaveBeenCalledWith("发布失败,请输入转发次数");
+    await tap("预览");
+    expect(toast).toHaveBeenCalledWith("预览失败,请输入转发次数");
+    expect(world.requests).toEqual([]);
+    expect(world.path()).toBe("/publish-share-post");
   });
 
   it("checks an empty read count before the forward count", async () => {

@@ -8,6 +8,7 @@ import {
   parseCount,
   SHARE_FORM_RULES,
   type ShareCheckedPost,
+  TASK_COUNT_CAP,
   toggleType,
 } from "./share_form";
 
@@ -33,6 +34,7 @@ describe("the promotion's total price", () => {
     ["3 forwards at 0.1, no fee", { shareLimit: 3 }, { sharePriceUser: 0.1, servicePrice: 0 }, false, "0.3"],
     ["a count whose type is off", { type: ["read"], shareLimit: 10, readLimit: 3 }, PRICES, false, "0.318"],
     ["nothing entered", {}, PRICES, false, "0"],
+    ["a count past the cap prices nothing", { shareLimit: 1e20 }, PRICES, false, "0"],
     ["prices the server left out", { shareLimit: 10 }, {}, false, "0"],
     [
       "prices sent as text",
@@ -52,8 +54,9 @@ describe("counts", () => {
     ["12次", 12],
     ["  7", 7],
     ["\u30008", 8],
-    ["+5", 5],
-    ["-3", -3],
+    ["+5", 0],
+    ["-3", 0],
+    ["99999999999999999999", 1e20],
     ["3.9", 3],
     ["次", 0],
     ["", 0],
@@ -64,7 +67,7 @@ describe("counts", () => {
   });
 
   it("shows 0 as an empty field", () => {
-    expect([countText(0), countText(15), countText(-2)]).toEqual(["", "15", "-2"]);
+    expect([countText(0), countText(15)]).toEqual(["", "15"]);
   });
 });
 
@@ -101,8 +104,12 @@ describe("the promotion checks", () => {
       "请输入阅读次数",
     ],
     ["reads alone, a forward count left over", { type: ["read"], readLimit: 5 }, null],
-    ["a count of a type switched off is not checked", { type: ["read"], readLimit: 2, shareLimit: 0 }, null],
-    ["a negative count passes, for the server to refuse", { shareLimit: -4 }, null],
+    ["a count of a type switched off may be 0", { type: ["read"], readLimit: 2, shareLimit: 0 }, null],
+    ["a negative count", { shareLimit: -4 }, "请输入转发次数"],
+    ["a count at the cap", { shareLimit: TASK_COUNT_CAP }, null],
+    ["a count past the cap", { shareLimit: TASK_COUNT_CAP + 1 }, "请输入转发次数"],
+    ["a count that is not whole", { type: ["share", "read"], readLimit: 2.5 }, "请输入阅读次数"],
+    ["a count past the cap, its type off", { type: ["share"], readLimit: 1e20 }, "请输入阅读次数"],
     ["the ordinary checks come first", { title: "", shareLimit: 0 }, "请输入标题"],
     ["the category before the counts", { cat: "", shareLimit: 0 }, "请选择所属分类"],
   ])("%s", (_, change, text) => {

@@ -15,6 +15,9 @@ export interface SharePricing {
 
 export interface ShareCheckedPost extends Omit<CheckedPost, "type">, SharePricing {}
 
+/** The most forwards or reads one post may buy; the server refuses more. */
+export const TASK_COUNT_CAP = 100_000;
+
 /** Whenever the form is built: forwards only. */
 export const INITIAL_TYPE: ShareType[] = [PostType.share];
 
@@ -26,11 +29,22 @@ export function toggleType<T extends string>(type: readonly T[], member: T): T[]
 }
 
 /**
- * The whole number the text begins with, white space and a sign allowed first, as `parseInt` reads
- * it; 0 when it begins with none ("12次" → 12, "次" → 0).
+ * The whole number the text begins with, white space allowed first; 0 when it begins with anything
+ * else, a sign included ("12次" → 12, "次" → 0, "-5" → 0).
  */
 export function parseCount(text: string): number {
-  return Number.parseInt(text, 10) || 0;
+  const digits = /^\s*(\d+)/.exec(text);
+  return digits ? Number(digits[1]) : 0;
+}
+
+/** A count the post may carry: a whole number up to the cap, at least 1 when its type is chosen. */
+export function isValidCount(count: number, chosen: boolean): boolean {
+  return Number.isSafeInteger(count) && count >= (chosen ? 1 : 0) && count <= TASK_COUNT_CAP;
+}
+
+/** A chosen type's count as priced: one past the cap prices nothing rather than a wild sum. */
+function pricedCount(count: number): number {
+  return isValidCount(count, true) ? count : 0;
 }
 
 /** A count as its field shows it: empty for 0. */
@@ -46,19 +60,24 @@ export function getTotalPrice(form: SharePricing, config: ConfigRecord, vip: boo
   let base = decimal(0);
   if (form.type.includes(PostType.share)) {
     base = base.plus(
-      decimal(form.shareLimit).times(decimal(vip ? config.sharePrice : config.sharePriceUser)),
+      decimal(pricedCount(form.shareLimit)).times(decimal(vip ? config.sharePrice : config.sharePriceUser)),
     );
   }
   if (form.type.includes(PostType.read)) {
-    base = base.plus(decimal(form.readLimit).times(decimal(vip ? config.readPrice : config.readPriceUser)));
+    base = base.plus(
+      decimal(pricedCount(form.readLimit)).times(decimal(vip ? config.readPrice : config.readPriceUser)),
+    );
   }
   const fee = base.times(decimal(config.servicePrice)).dividedBy(100);
   return base.plus(fee).toFixed();
 }
 
-/** The form's seven checks, then the counts of the chosen types: reads first. */
+/**
+ * The form's seven checks, then the counts, reads first: a chosen type needs 1 up to the cap, and a
+ * count whose type is off (still sent) no more than the cap.
+ */
 export const SHARE_FORM_RULES: readonly CheckRule<ShareCheckedPost>[] = [
   ...FORM_RULES,
-  { fails: (p) => p.type.includes(PostType.read) && p.readLimit === 0, text: "请输入阅读次数" },
-  { fails: (p) => p.type.includes(PostType.share) && p.shareLimit === 0, text: "请输入转发次数" },
+  { fails: (p) => !isValidCount(p.readLimit, p.type.includes(PostType.read)), text: "请输入阅读次数" },
+  { fails: (p) => !isValidCount(p.shareLimit, p.type.includes(PostType.share)), text: "请输入转发次数" },
 ];
