@@ -189,6 +189,57 @@ test("an ordinary post: form, pictures, category, region and a map position, pre
   await expect(form.locator(".publish-row", { hasText: "门店位置选择" })).toContainText(address);
 });
 
+test("a post answered after the user went back leaves them where they went", async ({
+  page,
+  request,
+  signedIn,
+  standIn,
+}) => {
+  await signedIn.as({
+    extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: "广州市天河区体育西路103号" },
+  });
+  await page.goto("./#/home/home");
+  await page.locator(".toolbar-item", { hasText: "发布" }).tap();
+  await page.locator(".publish-page.s-active").getByRole("button", { name: "普通发布" }).tap();
+  const form = page.locator(".publish-post-page.s-active");
+  await form.getByPlaceholder("说明标题特征(1-20字)").fill("陶陶居早茶");
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByText("上传照片").tap();
+  await (await chooser).setFiles((await albumPictures(request)).slice(0, 1));
+  await expect(form.locator(".publish-pics .item-pic")).toHaveCount(1);
+  await form.getByPlaceholder("请输入推广语内容").fill("虾饺烧卖现做现蒸");
+  await form.getByText("推广产品所属分类").tap();
+  await page.locator(".category-modal .picker-item", { hasText: "粤菜" }).tap();
+
+  // The server is slow: its answer waits until the user has gone back to the publish tab.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  let arrived!: () => void;
+  const sent = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  await page.route("**/api/post", async (route) => {
+    if (route.request().method() !== "POST") return route.fallback();
+    arrived();
+    await held;
+    await route.fallback();
+  });
+  await form.getByRole("button", { name: "发布", exact: true }).tap();
+  await sent;
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home\/publish$/);
+
+  answer();
+  await expect(page.locator(".c-toast").last()).toHaveText("发布成功");
+  await expect
+    .poll(async () => (await standIn.table<StoredPost[]>("posts")).some((p) => p.title === "陶陶居早茶"))
+    .toBe(true);
+  await expect(page).toHaveURL(/#\/home\/publish$/);
+  await expect(page.locator(".publish-page.s-active")).toBeVisible();
+});
+
 test("a failed address lookup keeps the picker open and stores nothing; the next one goes through", async ({
   page,
   request,

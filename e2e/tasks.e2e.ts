@@ -45,6 +45,24 @@ async function openTaskTab(page: Page): Promise<void> {
   await expect(page.locator(".task-page .task-item")).toHaveCount(3);
 }
 
+test.describe("a task post opened without the task list in memory", () => {
+  for (const tile of ["read", "share"]) {
+    test(`a reload on /task-post/:id/${tile} shows its bar, a way back and the empty view`, async ({
+      page,
+      standIn: _,
+    }) => {
+      // Today's tasks are on their way while the page is built.
+      await page.route("**/api/task/today", () => new Promise<void>(() => {}));
+      await page.goto(`./#/task-post/t1001/${tile}`);
+      const post = onTop(page, "task-post-detail-page");
+      await expect(post.locator(".nav-bar-title")).toHaveText("任务详情");
+      await expect(post.getByRole("button", { name: "返回" })).toBeVisible();
+      await expect(post.locator(".empty-view")).toBeVisible();
+      await expect(post.locator(".empty-view-text")).toHaveText("暂无数据");
+    });
+  }
+});
+
 async function openTaskPost(page: Page, tile: "read" | "share"): Promise<void> {
   await page.locator(".task-item").first().tap();
   await expect(page).toHaveURL(/#\/task\/t1001$/);

@@ -12,6 +12,8 @@ async function shot(page: Page, name: string): Promise<void> {
 /** 10:30 on 2024-05-06 in the app's time zone; the stand-in holds entries of 2024-05-05 and 2024-05-01. */
 const MAY_SIXTH = new Date("2024-05-06T10:30:00+08:00");
 const MIDDLE = { x: 187, y: 400 };
+/** How long after opening a layer its mask ignores taps, as the app has it. */
+const OPENING_TAP_MS = 400;
 
 const toast = (page: Page) => page.locator(".c-toast").last();
 const onTop = (page: Page, pageClass: string) => page.locator(`.${pageClass}.s-active`);
@@ -183,6 +185,35 @@ test.describe("the wallet", () => {
       (window as unknown as { __platform: { pressBack(): void } }).__platform.pressBack(),
     );
     await expect(page.locator(".password-modal")).toHaveCount(0);
+  });
+
+  test("a double tap on 提现 leaves the password check open; a tap beside it later closes it", async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await open(page, "/profile/withdraw", "/api/user/info");
+    const form = onTop(page, "withdraw-page");
+    await form.locator(".withdraw-input").fill("30");
+    const button = await form.getByRole("button", { name: "提现", exact: true }).boundingBox();
+    if (!button) throw new Error("no 提现 button");
+    const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    // The app's clock stands still: both taps of the double tap come at the same moment for it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const check = page.locator(".s-modal-layer.password-modal");
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(check).toBeVisible();
+    // The second tap of the double tap lands on the check's mask.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.className, at)).toBe(
+      "password-check",
+    );
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(check).toBeVisible();
+
+    await page.clock.runFor(OPENING_TAP_MS);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(check).toHaveCount(0);
+    expect((await standIn.log()).filter((r) => r.path === "/api/user/auth")).toEqual([]);
   });
 
   test("the profit page totals the income; a detail lists today's and then a picked day's", async ({
