@@ -42,7 +42,7 @@ export function isValidCount(count: number, chosen: boolean): boolean {
   return Number.isSafeInteger(count) && count >= (chosen ? 1 : 0) && count <= TASK_COUNT_CAP;
 }
 
-/** A chosen type's count as priced: one past the cap prices nothing rather than a wild sum. */
+/** A chosen type's count as priced: one the checks refuse prices nothing rather than a wild sum. */
 function pricedCount(count: number): number {
   return isValidCount(count, true) ? count : 0;
 }
