@@ -38,6 +38,11 @@ const pressBack = () =>
   (window as unknown as { cordova: { fireDocumentEvent(type: string): void } }).cordova.fireDocumentEvent(
     "backbutton",
   );
+/** What the native side does when the app comes back to the foreground. */
+const resume = () =>
+  (window as unknown as { cordova: { fireDocumentEvent(type: string): void } }).cordova.fireDocumentEvent(
+    "resume",
+  );
 /** The calls to that service, with their actions and arguments. */
 const sent = (service: string) => takeCalls(native).filter((c) => c.service === service);
 
@@ -76,6 +81,23 @@ describe("bridge", () => {
       ["exitApp", []],
     ]);
     await vi.waitFor(() => expect(native.exited).toBe(true));
+  });
+});
+
+describe("bridge resume", () => {
+  it("hears the app come back to the foreground while listening", async () => {
+    const bridge = new DeviceBridge();
+    const back = vi.fn();
+    bridge.addResumeListener(back);
+    resume();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    bridge.removeResumeListener(back);
+    const later = vi.fn();
+    bridge.addResumeListener(later);
+    resume();
+    await vi.waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    expect(back).toHaveBeenCalledTimes(1);
+    bridge.removeResumeListener(later);
   });
 });
 

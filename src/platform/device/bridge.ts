@@ -1,7 +1,8 @@
 import type { Bridge, Listener } from "../types";
 import { plugins } from "./plugins";
 
-// Cordova's own events: "deviceready" once the plugins are loaded, "backbutton" for the hardware key.
+// Cordova's own events: "deviceready" once the plugins are loaded, "backbutton" for the hardware key,
+// "resume" when the app comes back to the foreground.
 // The ready listener is added at start, before the bridge script runs; Cordova fires the event on the
 // document too, so it is heard either way.
 export class DeviceBridge implements Bridge {
@@ -44,6 +45,14 @@ export class DeviceBridge implements Bridge {
 
   removeBackButtonListener(listener: Listener): void {
     document.removeEventListener("backbutton", listener, false);
+  }
+
+  addResumeListener(listener: Listener): void {
+    document.addEventListener("resume", listener, false);
+  }
+
+  removeResumeListener(listener: Listener): void {
+    document.removeEventListener("resume", listener, false);
   }
 
   /** Android ends the app; iOS has no exit. */
