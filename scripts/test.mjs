@@ -30,6 +30,12 @@ step("build (test mode)", bin("vite"), ["build", "--mode", "e2e", "--outDir", "d
   API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
   AMAP_REST_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
 });
+// A production build with placeholder web-map keys, for the browser test of the vendor's map (faked there).
+step("build (with a web-map key)", bin("vite"), ["build", "--outDir", "dist-map"], {
+  API_URL: "http://api.map.test",
+  AMAP_JS_KEY: "0123456789abcdef0123456789abcdef",
+  AMAP_SECURITY_CODE: "fedcba9876543210fedcba9876543210",
+});
 // The phone build's Cordova project (www/ is what the phone test runs), against the stand-in.
 step("phone build (npm run phone:prepare)", "node", ["scripts/phone_prepare.mjs"], {
   API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`,
