@@ -86,7 +86,8 @@ describe("BusyGate on a call that never settles", () => {
   });
 
   it("a late answer of a run given up on leaves the next run's gate closed", async () => {
-    const gate = new BusyGate();
+    const opened = vi.fn();
+    const gate = new BusyGate(opened);
     const first = deferred();
     void gate.run(() => first.promise);
     vi.advanceTimersByTime(BUSY_BOUND_MS);
@@ -95,6 +96,7 @@ describe("BusyGate on a call that never settles", () => {
     await first.promise;
     await Promise.resolve();
     expect(gate.busy).toBe(true);
+    expect(opened).toHaveBeenCalledOnce();
   });
 
   it("ends its timer and listeners with its owner", () => {

@@ -12,6 +12,9 @@ export const BUSY_BOUND_MS = 30_000;
 export class BusyGate {
   private release: (() => void) | null = null;
 
+  /** `onOpen` hears the gate open again, whichever way it opened (a page shows its button again). */
+  constructor(private readonly onOpen?: () => void) {}
+
   get busy(): boolean {
     return this.release !== null;
   }
@@ -41,7 +44,9 @@ export class BusyGate {
       clearTimeout(timer);
       stopListening();
       // A run the bound already gave up on must not open a later run's gate.
-      if (this.release === release) this.release = null;
+      if (this.release !== release) return;
+      this.release = null;
+      this.onOpen?.();
     };
     const timer = setTimeout(release, BUSY_BOUND_MS);
     const stopListening = onForeground(release);

@@ -116,6 +116,23 @@ describe("VillaEditorPage submit", () => {
     expect(world.sent()).toHaveLength(1);
   });
 
+  it("frees 提交 when the app comes back while a submit never ends", async () => {
+    world.answer("PATCH /api/villa/u1", () => new Promise(() => {}));
+    await openEditor();
+    const button = screen.getByText("提交");
+    await submit();
+    expect(button.classList.contains("inactive")).toBe(true);
+    await submit();
+    expect(world.sent()).toHaveLength(1);
+    act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(button.classList.contains("inactive")).toBe(false);
+    await submit();
+    expect(world.sent()).toHaveLength(2);
+    expect(world.path()).toBe("/villa-info");
+  });
+
   it("asks once for a villa record without owner, shows an empty form, and patches the user's villa", async () => {
     world.setState({ villaHome: villaSlice({ user: undefined, title: "旧名" }) });
     world.answer("PATCH /api/villa/u1", {});

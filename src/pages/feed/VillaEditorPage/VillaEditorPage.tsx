@@ -45,6 +45,10 @@ export class VillaEditorPage extends Component<VillaEditorPageProps, VillaEditor
   /** The open notice's layer; forgotten, not closed, when the page goes. */
   villaModal: ModalHandle | undefined;
   private mounted = false;
+  /** "提交" shows as inactive while the gate is closed; a submit that never ends frees it too. */
+  private readonly submitting = new BusyGate(() => {
+    if (this.mounted) this.setState({ updateing: false });
+  });
 
   static getDerivedStateFromProps(
     props: VillaEditorPageProps,
@@ -60,6 +64,7 @@ export class VillaEditorPage extends Component<VillaEditorPageProps, VillaEditor
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.submitting.dispose();
     this.villaModal = undefined;
   }
 
@@ -112,8 +117,11 @@ export class VillaEditorPage extends Component<VillaEditorPageProps, VillaEditor
     this.setState({ data: value, filled: true });
   };
 
-  handleConfirm = async (): Promise<void> => {
-    if (this.state.updateing) return;
+  handleConfirm = (): void => {
+    void this.submitting.run(this.submit);
+  };
+
+  private submit = async (): Promise<void> => {
     this.setState({ updateing: true });
     const shown = whileShown();
     const { data } = this.state;
@@ -136,7 +144,6 @@ export class VillaEditorPage extends Component<VillaEditorPageProps, VillaEditor
         toast(PATCH_FAILED_PREFIX + failureText(error));
       }
     }
-    if (this.mounted) this.setState({ updateing: false });
     if (shown()) app.history?.goBack();
   };
 
