@@ -136,10 +136,26 @@ describe("PublishPostPage drafts", () => {
     expect(screen.getByText("广州市天河区天河路208号")).toBeTruthy();
   });
 
-  it("keeps the first 20 UTF-16 units of a pasted title", () => {
+  it.each([
+    [
+      "plain text",
+      "一二三四五六七八九十一二三四五六七八九十多出来的五个",
+      "一二三四五六七八九十一二三四五六七八九十",
+    ],
+    [
+      "an emoji across the 20th unit",
+      "一二三四五六七八九十一二三四五六七八九😀尾",
+      "一二三四五六七八九十一二三四五六七八九",
+    ],
+    [
+      "an emoji ending on the 20th unit",
+      "一二三四五六七八九十一二三四五六七八😀尾",
+      "一二三四五六七八九十一二三四五六七八😀",
+    ],
+  ])("keeps the first 20 UTF-16 units of a pasted title, whole characters only: %s", (_, pasted, kept) => {
     open();
-    type(titleInput(), "一二三四五六七八九十一二三四五六七八九十多出来的五个");
-    expect(titleInput().value).toBe("一二三四五六七八九十一二三四五六七八九十");
+    type(titleInput(), pasted);
+    expect(titleInput().value).toBe(kept);
   });
 });
 

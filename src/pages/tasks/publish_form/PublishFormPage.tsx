@@ -7,7 +7,7 @@ import { toast } from "@ui_framework/feedback";
 import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import { type CheckRule, checkFailure, PREVIEW_FAILED } from "./checks";
-import { draftForMap, draftForPreview, fieldsOfDraft, type PublishForm, TITLE_LENGTH } from "./form_fields";
+import { cutTitle, draftForMap, draftForPreview, fieldsOfDraft, type PublishForm } from "./form_fields";
 import { PublishFooter } from "./PublishFooter";
 import { PublishFormFields } from "./PublishFormFields";
 import { readPostPosition, type StoredPosition } from "./positions";
@@ -56,7 +56,7 @@ export abstract class PublishFormPage<P extends PublishFormPageProps> extends Co
   }
 
   handleChangeTitle = (title: string): void => {
-    this.setState({ title: title.slice(0, TITLE_LENGTH) });
+    this.setState({ title: cutTitle(title) });
   };
 
   handleChangeImages = (pics: string[]): void => {

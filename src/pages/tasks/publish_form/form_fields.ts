@@ -23,6 +23,13 @@ export interface PublishForm extends PublishFields {
 
 export const TITLE_LENGTH = 20;
 
+/** The first `TITLE_LENGTH` UTF-16 units of a title, one fewer where the cut would split a surrogate pair. */
+export function cutTitle(title: string): string {
+  const cut = title.slice(0, TITLE_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
 /** The form's fields as the draft holds them (all but the position, `type` and `clearAll`). */
 export function fieldsOfDraft(draft: PostDraft): PublishFields {
   const { title, pics, content, cat, selectCity, readLimit, shareLimit } = draft;
