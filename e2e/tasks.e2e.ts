@@ -114,6 +114,20 @@ test.describe("the daily tasks tab", () => {
   });
 });
 
+test.describe("pictures whose address holds a query", () => {
+  test("the banner's resize suffix is joined with & and the asked colour is drawn", async ({
+    page,
+    request,
+    standIn: _,
+  }) => {
+    await page.clock.setFixedTime(MORNING);
+    await openTaskTab(page);
+    const src = await page.locator(".task-banner .banner-pic").first().getAttribute("src");
+    expect(src).toMatch(/\/pic\/[^?]+\.svg\?c=%23fb7f1a&x-oss-process=style\/750$/);
+    expect(await (await request.get(src as string)).text()).toContain('fill="#fb7f1a"');
+  });
+});
+
 test.describe("reading a task post", () => {
   test("shows the 8 s countdown, then reports the read once", async ({ page, clock, standIn }) => {
     await clock.setSystemTime(MORNING);

@@ -264,8 +264,7 @@ export function registerStartupLoads(app: Hono, ctx: StandInContext): void {
   // Seeded pictures: a tile of the colour with the first characters of the label.
   app.get("/pic/:file", (c) => {
     const label = decodeURIComponent(c.req.param("file").replace(/\.svg$/, "")).slice(0, 4);
-    // The app appends its resize suffix ("?x-oss-process=…") after the colour.
-    const asked = (c.req.query("c") ?? "").split("?")[0];
+    const asked = c.req.query("c") ?? "";
     const color = /^#[0-9a-f]{3,6}$/i.test(asked) ? asked : "#4caf50";
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
 <rect width="400" height="400" fill="${color}"/><circle cx="320" cy="80" r="120" fill="#fff" fill-opacity="0.15"/>

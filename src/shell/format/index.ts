@@ -4,5 +4,6 @@ export { isSet } from "./is_set";
 export { decimal, fixedMoney, type MoneyInput, plainMoney, roundMoney } from "./money";
 export { finiteNumber, numberText } from "./number_text";
 export { pad2, padRange } from "./pad";
+export { type PictureStyle, resizedPicture } from "./picture";
 export { findRegion, type RegionChain, type RegionNode } from "./region";
 export { formatRelativeTime, formatRelativeTimeShort, type TimeInput } from "./time";

@@ -1,6 +1,7 @@
 import { type FileTransfer, type PickedImage, platform } from "@platform";
 import { type ModalHandle, openModal, toast } from "@ui_framework/feedback";
 import { Component, type ReactNode } from "react";
+import { resizedPicture } from "../format/picture";
 import { failureText } from "../shared/failure_text";
 import { ImageViewer } from "../widgets/ImageViewer";
 import { ChooseButton, ImageFieldFrame, PictureItem } from "./ImageFieldFrame";
@@ -24,8 +25,6 @@ interface MultiImageFieldState {
   /** Position of the picture open in the viewer. */
   viewing: number | null;
 }
-
-const THUMBNAIL = "?x-oss-process=style/400";
 
 /** Several album pictures at once, sent one after another with the progress layer over the screen. */
 export class MultiImageField extends Component<MultiImageFieldProps, MultiImageFieldState> {
@@ -110,7 +109,7 @@ export class MultiImageField extends Component<MultiImageFieldProps, MultiImageF
           <PictureItem
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be chosen twice
             key={i}
-            src={pic + THUMBNAIL}
+            src={resizedPicture(pic, 400)}
             onRemove={showPic ? undefined : () => this.handleRemove(i)}
             onOpen={() => this.handleOpen(i)}
           />

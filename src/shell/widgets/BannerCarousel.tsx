@@ -1,6 +1,7 @@
 import { app } from "@ui_framework/app";
 import classNames from "classnames";
 import { Component, type ReactNode } from "react";
+import { resizedPicture } from "../format/picture";
 import type { BannerRecord } from "../records/types";
 import { Carousel } from "./Carousel";
 
@@ -39,11 +40,7 @@ export class BannerCarousel extends Component<BannerCarouselProps> {
             onClick={() => this.handleTap(banner)}
           >
             {banner.pic && (
-              <img
-                className="banner-pic"
-                src={`${banner.pic}?x-oss-process=style/750`}
-                alt={banner.title ?? ""}
-              />
+              <img className="banner-pic" src={resizedPicture(banner.pic, 750)} alt={banner.title ?? ""} />
             )}
           </button>
         ))}

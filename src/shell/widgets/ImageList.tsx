@@ -1,6 +1,7 @@
 import { Box } from "@ui_framework/box";
 import classNames from "classnames";
 import { Component, type ReactNode, type SyntheticEvent } from "react";
+import { resizedPicture } from "../format/picture";
 import { ImageViewer } from "./ImageViewer";
 import { singleImageSize } from "./image_size";
 
@@ -50,7 +51,7 @@ export class ImageList extends Component<ImageListProps, ImageListState> {
           style={natural ? singleImageSize(natural.w, natural.h) : undefined}
           onClick={() => this.open(0)}
         >
-          <img src={`${images[0]}?x-oss-process=style/750`} alt="" onLoad={this.handleLoad} />
+          <img src={resizedPicture(images[0], 750)} alt="" onLoad={this.handleLoad} />
         </button>
       );
     }
@@ -62,7 +63,7 @@ export class ImageList extends Component<ImageListProps, ImageListState> {
     return images.map((pic, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
       <button key={i} type="button" className={itemClass} onClick={() => this.open(i)}>
-        <img src={`${pic}?x-oss-process=style/400`} alt="" />
+        <img src={resizedPicture(pic, 400)} alt="" />
       </button>
     ));
   }

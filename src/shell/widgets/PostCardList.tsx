@@ -5,6 +5,7 @@ import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import { formatDistance } from "../format/distance";
 import { numberText } from "../format/number_text";
+import { resizedPicture } from "../format/picture";
 import { formatRelativeTime } from "../format/time";
 import type { PostRecord } from "../records/types";
 
@@ -36,7 +37,7 @@ export class PostCard extends Component<PostCardProps> {
       <div className="post-item-wrapper">
         <button type="button" className="post-item" onClick={this.handleClick}>
           {post.pic ? (
-            <img className="item-pic" src={`${post.pic}?x-oss-process=style/400`} alt="" />
+            <img className="item-pic" src={resizedPicture(post.pic, 400)} alt="" />
           ) : (
             <span className="item-pic" />
           )}

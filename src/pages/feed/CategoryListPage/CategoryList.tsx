@@ -1,3 +1,4 @@
+import { resizedPicture } from "@shell/format";
 import type { CategoryRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
@@ -25,7 +26,7 @@ export class CategoryList extends Component<CategoryListProps> {
             onClick={() => this.open(category.id)}
           >
             {category.pic ? (
-              <img className="category-cell-pic" src={`${category.pic}?x-oss-process=style/400`} alt="" />
+              <img className="category-cell-pic" src={resizedPicture(category.pic, 400)} alt="" />
             ) : (
               <span className="category-cell-pic" />
             )}

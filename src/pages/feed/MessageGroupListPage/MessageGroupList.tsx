@@ -1,3 +1,4 @@
+import { resizedPicture } from "@shell/format";
 import type { EventGroupRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
@@ -18,7 +19,7 @@ export class MessageGroupList extends Component<MessageGroupListProps> {
         {this.props.eventGroups.map((group) => (
           <button key={group.id} type="button" className="message-group" onClick={() => this.open(group.id)}>
             {group.icon ? (
-              <img className="message-group-icon" src={`${group.icon}?x-oss-process=style/400`} alt="" />
+              <img className="message-group-icon" src={resizedPicture(group.icon, 400)} alt="" />
             ) : (
               <span className="message-group-icon" />
             )}

@@ -1,4 +1,4 @@
-import { formatRelativeTimeShort } from "@shell/format";
+import { formatRelativeTimeShort, resizedPicture } from "@shell/format";
 import type { EventRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
 import { Component, type ReactNode } from "react";
@@ -19,7 +19,7 @@ class MessageItem extends Component<{ event: EventRecord }> {
         <span className="message-time">{formatRelativeTimeShort(event.createdAt)}</span>
         <span className="message-card">
           <span className="message-title omit-text-3">{event.title}</span>
-          {event.pic && <img className="message-pic" src={`${event.pic}?x-oss-process=style/750`} alt="" />}
+          {event.pic && <img className="message-pic" src={resizedPicture(event.pic, 750)} alt="" />}
           <span className="message-more">查看详情</span>
         </span>
       </button>

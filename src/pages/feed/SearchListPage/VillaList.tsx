@@ -1,3 +1,4 @@
+import { resizedPicture } from "@shell/format";
 import type { VillaRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
 import { isEqual } from "lodash-es";
@@ -24,11 +25,7 @@ class VillaCard extends Component<{ villa: VillaRecord }> {
     return (
       <div className="villa-item-wrapper">
         <button type="button" className="villa-item" onClick={this.handleClick}>
-          <img
-            className="villa-item-pic"
-            src={pic ? `${pic}?x-oss-process=style/400` : VILLA_DEFAULT_PIC}
-            alt=""
-          />
+          <img className="villa-item-pic" src={pic ? resizedPicture(pic, 400) : VILLA_DEFAULT_PIC} alt="" />
           <span className="villa-item-title omit-text">{title}</span>
         </button>
       </div>

@@ -1,4 +1,5 @@
 // PURE. Who a villa belongs to: villas are addressed by their owner's user id.
+import { resizedPicture } from "@shell/format";
 import { sameId } from "@shell/format/ids";
 import type { VillaRecord } from "@shell/records/types";
 import type { DetailState } from "@shell/store/shapes";
@@ -23,12 +24,12 @@ export const DEFAULT_VILLA_PIC = "./img/villa_default_pic.jpg";
 
 /** The large header picture of a villa, or the default one. */
 export function villaHeaderPic(pic: string | undefined): string {
-  return pic ? `${pic}?x-oss-process=style/750` : DEFAULT_VILLA_PIC;
+  return pic ? resizedPicture(pic, 750) : DEFAULT_VILLA_PIC;
 }
 
 /** A tile's picture of a villa, or the default one. */
 export function villaTilePic(pic: string | undefined): string {
-  return pic ? `${pic}?x-oss-process=style/400` : DEFAULT_VILLA_PIC;
+  return pic ? resizedPicture(pic, 400) : DEFAULT_VILLA_PIC;
 }
 
 /** The slice of a villa shown by id (`villa`) or of the user's own (`villaHome`). */

@@ -1,3 +1,4 @@
+import { resizedPicture } from "@shell/format";
 import { numberText } from "@shell/format/number_text";
 import { PostType } from "@shell/records/labels";
 import type { PostRecord } from "@shell/records/types";
@@ -29,8 +30,6 @@ interface ProfilePublishDetailPageState {
   /** The participant list shown. */
   showType: PostType;
 }
-
-const THUMBNAIL = "?x-oss-process=style/400";
 
 /** One publication with its counts and its participants; forwards awaiting review are judged here. */
 export class ProfilePublishDetailPage extends Component<
@@ -125,7 +124,7 @@ export class ProfilePublishDetailPage extends Component<
       <div className="publish-detail-head">
         <button type="button" className="publish-post-box" onClick={this.handleLinkPost}>
           <span className="item-pic-box">
-            {post.pic && <img className="item-pic" src={post.pic + THUMBNAIL} alt="" />}
+            {post.pic && <img className="item-pic" src={resizedPicture(post.pic, 400)} alt="" />}
           </span>
           <span className="item-info">
             <span className="item-title omit-text-2">{post.title}</span>

@@ -1,3 +1,4 @@
+import { resizedPicture } from "@shell/format";
 import { postStateLabel } from "@shell/records/labels";
 import type { PostRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
@@ -8,7 +9,6 @@ import { CountRow } from "../profile_lists/CountRow";
 import { hasType } from "../profile_lists/counts";
 import { formatDate } from "../profile_lists/dates";
 
-const THUMBNAIL = "?x-oss-process=style/400";
 /** The tabs "已完成" and "不通过": only their tiles can be deleted. */
 const DELETABLE_TABS = new Set(["400", "900"]);
 
@@ -39,7 +39,7 @@ class PostItem extends Component<PostItemProps> {
       <div className={classNames("post-item d-block", { deletable })}>
         <button type="button" className="item-open" onClick={this.handleOpen}>
           <span className="item-pic-box">
-            {post.pic && <img className="item-pic" src={post.pic + THUMBNAIL} alt="" />}
+            {post.pic && <img className="item-pic" src={resizedPicture(post.pic, 400)} alt="" />}
             {state === "" && <span className={`item-state state-${post.state}`}>{this.getStateTitle()}</span>}
           </span>
           <span className="item-info">

@@ -1,3 +1,4 @@
+import { resizedPicture } from "@shell/format";
 import { taskStateLabel } from "@shell/records/labels";
 import type { TaskRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
@@ -6,7 +7,6 @@ import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import { formatDate } from "../profile_lists/dates";
 
-const THUMBNAIL = "?x-oss-process=style/400";
 /** The tabs "不通过" and "已完成": only their tiles can be deleted. */
 const DELETABLE_TABS = new Set(["300", "400"]);
 
@@ -40,7 +40,7 @@ export class ProfileTaskItem extends Component<ProfileTaskItemProps> {
       <div className={classNames("post-item", { deletable })}>
         <button type="button" className="item-open" onClick={this.handleOpen}>
           <span className="item-pic-box">
-            {post?.pic && <img className="item-pic" src={post.pic + THUMBNAIL} alt="" />}
+            {post?.pic && <img className="item-pic" src={resizedPicture(post.pic, 400)} alt="" />}
             {state === "" && (
               <span className={`item-state state-${task.shareState}`}>{this.getStateTitle()}</span>
             )}

@@ -1,3 +1,4 @@
+import { resizedPicture } from "@shell/format";
 import type { TaskRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
 import classNames from "classnames";
@@ -9,7 +10,6 @@ export interface TaskPostTilesProps {
 
 const OPEN = 100;
 const DONE = 400;
-const THUMBNAIL = "?x-oss-process=style/400";
 
 interface TileProps {
   className: string;
@@ -23,7 +23,7 @@ interface TileProps {
 function Tile({ className, pic, title, label, greyed, onClick }: TileProps): ReactNode {
   return (
     <button type="button" className={className} onClick={onClick}>
-      <span className="task-post-pic">{pic && <img src={pic + THUMBNAIL} alt="" />}</span>
+      <span className="task-post-pic">{pic && <img src={resizedPicture(pic, 400)} alt="" />}</span>
       <span className="task-post-title omit-text">{title ?? ""}</span>
       <span className={classNames("task-post-btn", { disabled: greyed })}>{label}</span>
     </button>
