@@ -330,6 +330,45 @@ test.describe("forwarding a task post", () => {
   });
 });
 
+test.describe("a picture storage host over plain http", () => {
+  // Another origin on another port, over http: the stand-in's pictures, served under that address.
+  const storage = `http://127.0.0.1:${Number(new URL(API_URL).port) + 1000}`;
+
+  test("the screenshot proof is read back, shown and sent", async ({ page, standIn }) => {
+    await page.route("**/api/image", async (route) => {
+      const response = await route.fetch();
+      const { url } = (await response.json()) as { url: string };
+      await route.fulfill({ response, json: { url: url.replace(API_URL, storage) } });
+    });
+    await page.route(`${storage}/**`, async (route) => {
+      const url = route.request().url().replace(storage, API_URL);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    await page.clock.setFixedTime(MORNING);
+    await openTaskTab(page);
+    await page.goto("./#/completion-task?task=t1001");
+    const proof = onTop(page, "completion-task-page");
+
+    const chooser = page.waitForEvent("filechooser");
+    await proof.getByText("上传照片").tap();
+    await (await chooser).setFiles({
+      name: "a.png",
+      mimeType: "image/png",
+      buffer: readFileSync("public/img/logo.png"),
+    });
+    const picked = proof.locator(".item-pic");
+    await expect(picked).toHaveAttribute("src", new RegExp(`^${storage}/uploads/img\\d+\\.png$`));
+    await expect(page.locator(".mask-modal")).toHaveCount(0);
+    await expect.poll(() => picked.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const src = await picked.getAttribute("src");
+
+    await proof.getByRole("button", { name: "上传", exact: true }).tap();
+    await expect(toast(page)).toHaveText("上传成功");
+    const share = (await standIn.log()).find((r) => r.path === "/api/task/t1001/share");
+    expect(share?.body).toEqual({ pics: [src] });
+  });
+});
+
 test.describe("picture fields", () => {
   const png = (name: string) => ({
     name,

@@ -4,6 +4,5 @@ import { create } from "@rest_client";
 // registration; never put "Content-Type" here, or multipart uploads lose their boundary.
 export const apiClient = create({ apiRoot: window.apiUrl, init: { headers: {} } });
 
-// Bare clients for absolute URLs: no base URL, no default settings, hence no session.
-export const imageProbeClient = create();
+// A bare client for the map service's absolute URLs: no base URL, no default settings, hence no session.
 export const geocodeClient = create();

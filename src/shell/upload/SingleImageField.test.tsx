@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { imageProbeClient } from "../api/clients";
 import { SingleImageField } from "./SingleImageField";
-import { answerUrl, installFakeMedia, toastTexts } from "./test_support";
+import { answerUrl, fakePictureLoads, installFakeMedia, toastTexts } from "./test_support";
 
 let media: ReturnType<typeof installFakeMedia>;
 beforeEach(() => {
   vi.useFakeTimers();
   media = installFakeMedia(() => answerUrl("https://img.test/shot.png"));
   media.platform.camera.getPicture = vi.fn(async () => "blob:shot");
-  imageProbeClient.setOptions({ fetch: async () => new Response("", { status: 404 }) });
+  fakePictureLoads();
 });
 afterEach(() => {
-  imageProbeClient.setOptions({ fetch: undefined });
   vi.useRealTimers();
 });
 

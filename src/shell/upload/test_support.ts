@@ -53,3 +53,24 @@ export function installFakeMedia(script: UploadScript = byFile) {
 export function toastTexts(): string[] {
   return Array.from(document.querySelectorAll(".c-toast"), (el) => el.textContent ?? "");
 }
+
+export type PictureLoad = "load" | "error";
+
+/**
+ * Makes every picture address set on an image element answer by `script` (happy-dom loads no
+ * pictures); answers the addresses asked, in order.
+ */
+export function fakePictureLoads(
+  script: (url: string, index: number) => PictureLoad = () => "load",
+): string[] {
+  const asked: string[] = [];
+  vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation(function (
+    this: HTMLImageElement,
+    url,
+  ) {
+    asked.push(url);
+    const event = script(url, asked.length - 1);
+    queueMicrotask(() => this.dispatchEvent(new Event(event)));
+  });
+  return asked;
+}

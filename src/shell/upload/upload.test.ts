@@ -1,27 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { imageProbeClient } from "../api/clients";
-import { answerUrl, installFakeMedia } from "./test_support";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { answerUrl, fakePictureLoads, installFakeMedia, type PictureLoad } from "./test_support";
 import { PROBE_FAILED, probeImage, uploadImage, uploadImageAndWait } from "./upload";
 
 const NO_PAUSE = { attempts: 3, pauseMs: 0 };
 
-type Probe = (url: string, init: RequestInit) => Promise<Response>;
-
-function fakeProbe(answers: Array<number | "refused">) {
-  const calls: Array<{ url: string; init: RequestInit }> = [];
-  const fetch: Probe = async (url, init) => {
-    calls.push({ url, init });
-    const next = answers.shift() ?? 200;
-    if (next === "refused") throw new TypeError("Failed to fetch");
-    return new Response("x", { status: next });
-  };
-  imageProbeClient.setOptions({ fetch });
-  return calls;
-}
-
-afterEach(() => {
-  imageProbeClient.setOptions({ fetch: undefined });
-});
+/** Picture loads that answer `loads` in turn, then load. */
+const fakeProbe = (loads: PictureLoad[]) => fakePictureLoads((_, i) => loads[i] ?? "load");
 
 describe("uploadImage", () => {
   let media: ReturnType<typeof installFakeMedia>;
@@ -53,38 +37,34 @@ describe("uploadImage", () => {
 });
 
 describe("probeImage", () => {
-  it("ends at the first answer, whatever its status, through a bare GET", async () => {
-    const calls = fakeProbe([404]);
-    await probeImage("https://img.test/a.png", NO_PAUSE);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.url).toBe("https://img.test/a.png");
-    expect(calls[0]?.init.method).toBe("GET");
-    expect(calls[0]?.init.headers ?? {}).toEqual({});
-    expect(calls[0]?.init.credentials).toBeUndefined();
+  it("ends once the address loads as a picture", async () => {
+    const asked = fakeProbe(["load"]);
+    await probeImage("http://pictures.test:8080/a.png", NO_PAUSE);
+    expect(asked).toEqual(["http://pictures.test:8080/a.png"]);
   });
 
-  it("reads again after refused reads", async () => {
-    const calls = fakeProbe(["refused", "refused", 200]);
+  it("loads again after failed loads", async () => {
+    const asked = fakeProbe(["error", "error", "load"]);
     await probeImage("https://img.test/a.png", NO_PAUSE);
-    expect(calls).toHaveLength(3);
+    expect(asked).toHaveLength(3);
   });
 
   it("fails once the attempts are used up", async () => {
-    const calls = fakeProbe(["refused", "refused", "refused", 200]);
+    const asked = fakeProbe(["error", "error", "error", "load"]);
     await expect(probeImage("https://img.test/a.png", NO_PAUSE)).rejects.toThrow(PROBE_FAILED);
-    expect(calls).toHaveLength(3);
+    expect(asked).toHaveLength(3);
   });
 
   it("pauses between attempts", async () => {
     vi.useFakeTimers();
     try {
-      const calls = fakeProbe(["refused", 200]);
+      const asked = fakeProbe(["error", "load"]);
       const done = probeImage("https://img.test/a.png", { attempts: 5, pauseMs: 1000 });
       await vi.advanceTimersByTimeAsync(999);
-      expect(calls).toHaveLength(1);
+      expect(asked).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       await done;
-      expect(calls).toHaveLength(2);
+      expect(asked).toHaveLength(2);
     } finally {
       vi.useRealTimers();
     }
@@ -94,8 +74,8 @@ describe("probeImage", () => {
 describe("uploadImageAndWait", () => {
   it("answers the url once it can be read", async () => {
     installFakeMedia(() => answerUrl("https://img.test/new.png"));
-    const calls = fakeProbe(["refused", 200]);
+    const asked = fakeProbe(["error", "load"]);
     expect(await uploadImageAndWait("blob:a", NO_PAUSE)).toBe("https://img.test/new.png");
-    expect(calls.map((c) => c.url)).toEqual(["https://img.test/new.png", "https://img.test/new.png"]);
+    expect(asked).toEqual(["https://img.test/new.png", "https://img.test/new.png"]);
   });
 });

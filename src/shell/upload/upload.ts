@@ -1,5 +1,5 @@
 import { type FileTransfer, platform } from "@platform";
-import { imageProbeClient } from "../api/clients";
+import { loadPicture } from "./picture_load";
 import { imageEndpoint, readUploadAnswer } from "./upload_answer";
 
 export const PROBE_FAILED = "图片暂时无法读取，请重试";
@@ -34,15 +34,11 @@ export async function uploadImage(fileUri: string): Promise<string> {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Reads `url` until a read gets any answer; fails once the attempts are used up. */
+/** Loads `url` as a picture until it loads; fails once the attempts are used up. */
 export async function probeImage(url: string, options: ProbeOptions = DEFAULT_PROBE): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
-    try {
-      await imageProbeClient.get(url, {}).blob();
-      return;
-    } catch {
-      if (attempt >= options.attempts) throw new Error(PROBE_FAILED);
-    }
+    if (await loadPicture(url)) return;
+    if (attempt >= options.attempts) throw new Error(PROBE_FAILED);
     await pause(options.pauseMs);
   }
 }

@@ -1,4 +1,4 @@
-import { imageProbeClient } from "@shell/api/clients";
+import { fakePictureLoads } from "@shell/upload/test_support";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { toast } from "@ui_framework/feedback";
 import type { PageProps } from "@ui_framework/router";
@@ -20,10 +20,9 @@ beforeEach(() => {
     ({
       upload: async () => ({ status: 200, body: JSON.stringify({ url: "https://img.test/shot.png" }) }),
     }) as unknown as ReturnType<typeof world.platform.fileTransfers.create>;
-  imageProbeClient.setOptions({ fetch: async () => new Response("x") });
+  fakePictureLoads();
 });
 afterEach(() => {
-  imageProbeClient.setOptions({ fetch: undefined });
   vi.useRealTimers();
 });
 
