@@ -22,3 +22,39 @@ test("the root screen fills the phone's screen", async ({ page, standIn: _ }) =>
   const guide = await page.locator(".start-page").boundingBox();
   expect(guide?.height).toBe(667);
 });
+
+test("the page's policy refuses outside connections, plugins, a foreign base and form posts", async ({
+  page,
+  standIn: _,
+}) => {
+  // Were the page to reach out, it would get an answer here, not a network error.
+  await page.route("https://outside.test/**", (route) => route.fulfill({ status: 200, body: "{}" }));
+  await page.goto("./");
+  const fetched = await page.evaluate(async () => {
+    const seen: string[] = [];
+    (window as unknown as { refused: string[] }).refused = seen;
+    document.addEventListener("securitypolicyviolation", (e) => seen.push(e.effectiveDirective));
+    const answer = await fetch("https://outside.test/a").then(
+      () => "answered",
+      () => "refused",
+    );
+    const base = document.createElement("base");
+    base.href = "https://outside.test/";
+    document.head.append(base);
+    const plugin = document.createElement("object");
+    plugin.data = "https://outside.test/a.swf";
+    document.body.append(plugin);
+    const form = document.createElement("form");
+    form.action = "https://outside.test/post";
+    form.method = "post";
+    document.body.append(form);
+    form.submit();
+    return answer;
+  });
+  expect(fetched).toBe("refused");
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...new Set((window as unknown as { refused: string[] }).refused)].sort()),
+    )
+    .toEqual(["base-uri", "connect-src", "form-action", "object-src"]);
+});

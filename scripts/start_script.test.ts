@@ -10,13 +10,30 @@ describe("start script", () => {
     expect(document.documentElement.style.fontSize).toBe("50px");
   });
 
-  it("lets the page read back a new picture from the storage host the upload answer names", () => {
-    const policy = contentSecurityPolicy("http://127.0.0.1:8787", "https://restapi.amap.com");
-    const connect = policy
-      .split("; ")
-      .find((directive) => directive.startsWith("connect-src "))
-      ?.split(" ");
-    expect(connect).toContain("https:");
-    expect(connect).toContain("http://127.0.0.1:8787");
+  it("lets connections reach only the app's files, its server and the map services", () => {
+    const policy = contentSecurityPolicy("http://127.0.0.1:8787", "http://127.0.0.1:9797");
+    const directives = new Map(
+      policy.split("; ").map((d) => {
+        const [name, ...sources] = d.split(" ");
+        return [name, sources] as const;
+      }),
+    );
+    expect(directives.get("connect-src")).toEqual([
+      "'self'",
+      "http://127.0.0.1:8787",
+      "http://127.0.0.1:9797",
+      "https://webapi.amap.com",
+      "https://restapi.amap.com",
+      "https://*.amap.com",
+    ]);
+    expect(directives.get("script-src")).toEqual([
+      "'self'",
+      "https://webapi.amap.com",
+      "https://restapi.amap.com",
+      "https://*.amap.com",
+    ]);
+    expect(directives.get("object-src")).toEqual(["'none'"]);
+    expect(directives.get("base-uri")).toEqual(["'self'"]);
+    expect(directives.get("form-action")).toEqual(["'none'"]);
   });
 });

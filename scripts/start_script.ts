@@ -18,8 +18,9 @@ export function startScript(apiUrl: string): string {
 const MAP_HOSTS = ["https://webapi.amap.com", "https://restapi.amap.com", "https://*.amap.com"];
 
 /**
- * The page's content-security policy. Connections also go to any https host: a new picture is read
- * back from its storage host, which the server names in the upload answer.
+ * The page's content-security policy. Connections go only to the app's own files, its server and the
+ * map services; pictures come from anywhere (storage hosts are named by the server), so a new picture
+ * is read back as a picture, not through a connection.
  */
 export function contentSecurityPolicy(apiUrl: string, amapRestUrl: string): string {
   const apiOrigin = new URL(apiUrl).origin;
@@ -27,9 +28,12 @@ export function contentSecurityPolicy(apiUrl: string, amapRestUrl: string): stri
   return [
     "default-src 'self'",
     `script-src 'self' ${MAP_HOSTS.join(" ")}`,
-    `connect-src 'self' https: ${apiOrigin} ${amapRestOrigin} ${MAP_HOSTS.join(" ")}`,
+    `connect-src 'self' ${apiOrigin} ${amapRestOrigin} ${MAP_HOSTS.join(" ")}`,
     "img-src * data: blob:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
   ].join("; ");
 }
