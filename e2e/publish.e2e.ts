@@ -269,3 +269,21 @@ test("a failed address lookup keeps the picker open and stores nothing; the next
   ).toContainText("东城区东长安街1号");
   expect(await page.evaluate(() => localStorage.getItem("postGeo"))).toBe("[116.397428,39.90923]");
 });
+
+test("a cached region tree that no longer reads is asked of the server again: the region picker lists the provinces", async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  await signedIn.as({ extra: { cities: '{"44":"广东' } });
+  await page.goto("./#/home/home");
+  await page.locator(".toolbar-item", { hasText: "发布" }).tap();
+  await page.locator(".publish-page.s-active").getByRole("button", { name: "普通发布" }).tap();
+  const form = page.locator(".publish-post-page.s-active");
+  await form.getByText("推广地区").tap();
+  await expect(page.locator(".city-modal .wheel-province .wheel-text", { hasText: "广东省" })).toHaveCount(1);
+  expect((await standIn.log()).filter((r) => r.path === "/api/city")).toHaveLength(1);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem("cities"))) ?? "null")).toEqual(
+    expect.arrayContaining([expect.objectContaining({ title: "广东省" })]),
+  );
+});

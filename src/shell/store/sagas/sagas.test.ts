@@ -310,15 +310,12 @@ describe("the region tree cache", () => {
   });
 
   it.each([["{oops"], ["[]"], ['{"44":"广东省"}']])(
-    "a cached text %s fails cleanly without a request, and the next request loads anew",
+    "a cached text %s is dropped and the tree is asked of the server in the same run",
     async (text) => {
       localStorage.setItem("cities", text);
       const { store, server } = await start();
-      expect(store.getState().cities.error).toBeInstanceOf(Error);
-      expect(server.gets().filter((path) => path.startsWith("/api/city"))).toEqual([]);
-
-      app.actions.citiesRequest({ mode: "city" });
       await vi.waitFor(() => expect(store.getState().cities).toMatchObject({ error: null, results: TREE }));
+      expect(server.gets().filter((path) => path.startsWith("/api/city"))).toEqual(["/api/city?_limit=9999"]);
       expect(JSON.parse(localStorage.getItem("cities") ?? "null")).toEqual(TREE);
     },
   );

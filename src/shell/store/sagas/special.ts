@@ -41,7 +41,7 @@ function asRegionTree(value: unknown): CityRecord[] {
   return value;
 }
 
-/** The tree kept by an earlier run, or null. A text that is no tree is dropped and fails this load. */
+/** The tree kept by an earlier run, or null. A text that is no tree is dropped, so the server is asked again. */
 function readCachedTree(): CityRecord[] | null {
   let text: string | null;
   try {
@@ -52,9 +52,9 @@ function readCachedTree(): CityRecord[] | null {
   if (text === null) return null;
   try {
     return asRegionTree(JSON.parse(text));
-  } catch (error) {
+  } catch {
     localStorage.removeItem(CITIES_STORAGE_KEY);
-    throw error;
+    return null;
   }
 }
 
