@@ -49,6 +49,20 @@ function pngFile(path: string) {
 }
 
 test.describe("villa tab", () => {
+  test("an opened notification leads to the task tab without the villa's contact overlay over it", async ({
+    page,
+    signedIn,
+    standIn: _,
+  }) => {
+    await openVillaTab(page, signedIn);
+    await page.locator(".villa-page").getByText("联系方式").click();
+    await expect(page.locator(".contact-overlay")).toContainText("qinghe_xiaozhan");
+    await page.evaluate(() => window.__platform?.emitNotificationOpened({ extras: {} }));
+    await expect(page).toHaveURL(/#\/home\/task$/);
+    await expect(page.locator(".task-page.s-active")).toBeVisible();
+    await expect(page.locator(".contact-overlay")).toHaveCount(0);
+  });
+
   test("shows the own villa with its contacts and messages, and deletes one", async ({
     page,
     standIn,

@@ -32,7 +32,7 @@ export function ContactOverlay(props: ContactOverlayProps): ReactNode {
           <span key={row.key} className={`contact-row contact-${row.key}`}>
             <img className="contact-icon" src={row.icon} alt="" />
             <span className="contact-label">{row.label}</span>
-            <span className="contact-value">{props[row.key] || "未填写"}</span>
+            <span className="contact-value">{props[row.key] ?? ""}</span>
           </span>
         ))}
       </span>

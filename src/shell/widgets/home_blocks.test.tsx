@@ -130,11 +130,11 @@ describe("CategoryEntries", () => {
 });
 
 describe("ContactOverlay", () => {
-  it("shows the villa's contacts and calls onClick on a tap", () => {
+  it("shows the villa's contacts as they are, an empty one empty, and calls onClick on a tap", () => {
     const onClick = vi.fn();
     render(<ContactOverlay weixin="qhf-shop" qq="" tel="13800000001" onClick={onClick} />);
     const rows = [...document.querySelectorAll(".contact-row")].map((r) => r.textContent);
-    expect(rows).toEqual(["微信qhf-shop", "QQ未填写", "电话13800000001"]);
+    expect(rows).toEqual(["微信qhf-shop", "QQ", "电话13800000001"]);
     fireEvent.click(screen.getByText("13800000001"));
     expect(onClick).toHaveBeenCalledTimes(1);
   });

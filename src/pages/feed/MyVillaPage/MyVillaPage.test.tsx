@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
 import { emptyState, message, pageSlice, villaSlice, villaWorld } from "../villa_common/test_support";
 import { MyVillaPage } from "./index";
@@ -64,6 +65,23 @@ describe("MyVillaPage", () => {
     act(() => {
       window.dispatchEvent(new PopStateEvent("popstate"));
     });
+    expect(document.querySelector(".contact-overlay")).toBeNull();
+  });
+
+  it("closes the contact overlay when a push leaves the kept tab, and shows an empty contact empty", () => {
+    world.setState({ villaHome: villaSlice({ qq: "" }) });
+    const view = openTab();
+    fireEvent.click(screen.getByText("联系方式"));
+    expect([...document.querySelectorAll(".contact-value")].map((v) => v.textContent)).toEqual([
+      "qinghe",
+      "",
+      "13800000001",
+    ]);
+    view.rerender(
+      <Provider store={world.store}>
+        <MyVillaPage {...world.props()} active={false} />
+      </Provider>,
+    );
     expect(document.querySelector(".contact-overlay")).toBeNull();
   });
 });

@@ -31,6 +31,11 @@ export class MyVillaPage extends Component<MyVillaPageProps, MyVillaPageState> {
     window.addEventListener("popstate", this.handlePopState);
   }
 
+  // The tab stays mounted when a push leaves it; its overlay lives in the body and would cover the new page.
+  override componentDidUpdate(): void {
+    if (this.props.active === false && this.state.showContact) this.setState({ showContact: false });
+  }
+
   override componentWillUnmount(): void {
     window.removeEventListener("popstate", this.handlePopState);
   }

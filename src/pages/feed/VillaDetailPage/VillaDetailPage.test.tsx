@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { toast } from "@ui_framework/feedback";
+import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
 import { emptyState, message, pageSlice, settle, villaSlice, villaWorld } from "../villa_common/test_support";
 import { VillaDetailPage } from "./index";
@@ -123,5 +124,19 @@ describe("VillaDetailPage", () => {
     expect(document.querySelector(".contact-overlay")).toBeNull();
     fireEvent.click(screen.getByText("历史发布"));
     expect(world.path()).toBe("/villa-detail-info/u2");
+  });
+
+  it("closes the contact overlay when a push leaves the page", async () => {
+    world.answer("POST /api/villa/check-follow", false);
+    const view = openVilla("u2");
+    await settle();
+    fireEvent.click(screen.getByText("联系方式"));
+    expect(document.querySelector(".contact-overlay")).toBeTruthy();
+    view.rerender(
+      <Provider store={world.store}>
+        <VillaDetailPage {...world.props({ id: "u2" })} active={false} />
+      </Provider>,
+    );
+    expect(document.querySelector(".contact-overlay")).toBeNull();
   });
 });

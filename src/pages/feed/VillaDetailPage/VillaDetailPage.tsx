@@ -51,6 +51,11 @@ export class VillaDetailPage extends Component<VillaDetailPageProps, VillaDetail
     void this.loadFollowed();
   }
 
+  // A page left by a push stays mounted; its overlay lives in the body and would cover the new page.
+  override componentDidUpdate(): void {
+    if (this.props.active === false && this.state.showContact) this.setState({ showContact: false });
+  }
+
   override componentWillUnmount(): void {
     this.following.dispose();
     this.mounted = false;
