@@ -1,6 +1,7 @@
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { appAddressLine } from "./demo";
 import { createStandIn } from "./server";
 
 // Runs the stand-in API and, when APP_DIR is set, serves the built app from a second origin.
@@ -19,6 +20,6 @@ if (appDir) {
   const site = new Hono();
   site.use("*", serveStatic({ root: appDir }));
   serve({ fetch: site.fetch, hostname: host, port: appPort }, () => {
-    console.log(`app on http://${host}:${appPort}/  (open this address)`);
+    console.log(appAddressLine(`http://${host}:${appPort}/`));
   });
 }
