@@ -3,6 +3,7 @@ import type { RegionSelection } from "@shell/records/types";
 import { CaptchaField } from "@shell/shared/CaptchaField";
 import { LoginTextField } from "@shell/shared/LoginTextField";
 import { Component, type FocusEvent, type ReactNode } from "react";
+import { INVITATION_CODE_TYPING } from "./invitation_code";
 import { PasswordToggle } from "./PasswordToggle";
 import { RegionField } from "./RegionField";
 
@@ -69,6 +70,7 @@ export class AccountFields extends Component<AccountFieldsProps> {
         <LoginTextField
           value={code}
           placeholder="请输入邀请码"
+          typing={INVITATION_CODE_TYPING}
           leftNode={EMPTY_SLOT}
           onChange={this.handleCode}
         />

@@ -184,6 +184,30 @@ describe("a region without county", () => {
   );
 });
 
+describe("the invitation code field", () => {
+  it.each([
+    ["RegisterPage", RegisterPage, "请输入邀请码"],
+    ["CompleteUserInfoPage", CompleteUserInfoPage, "请输入您的邀请码"],
+  ] as Array<[string, AnyPage, string]>)(
+    "on %s is text with a keyboard for codes of letters and digits",
+    (_name, Page, placeholder) => {
+      open(Page);
+      const input = screen.getByPlaceholderText<HTMLInputElement>(placeholder);
+      const hints = ["type", "inputmode", "autocapitalize", "autocomplete", "autocorrect", "spellcheck"];
+      expect(Object.fromEntries(hints.map((name) => [name, input.getAttribute(name)]))).toEqual({
+        type: "text",
+        inputmode: "text",
+        autocapitalize: "characters",
+        autocomplete: "off",
+        autocorrect: "off",
+        spellcheck: "false",
+      });
+      type(placeholder, "QH1001");
+      expect(input.value).toBe("QH1001");
+    },
+  );
+});
+
 describe("BindTelPage", () => {
   it.each([
     ["/complete/bind-tel", undefined],

@@ -1,5 +1,6 @@
 import classNames from "classnames";
 import { type ChangeEvent, Component, type FocusEvent, type HTMLAttributes, type ReactNode } from "react";
+import type { TypingHints } from "../widgets/TextField";
 
 export interface LoginTextFieldProps {
   value?: string;
@@ -9,6 +10,8 @@ export interface LoginTextFieldProps {
   type?: string;
   inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   maxLength?: number;
+  /** Keyboard hints beyond `inputMode`. */
+  typing?: TypingHints;
   leftNode?: ReactNode;
   rightNode?: ReactNode;
   onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
@@ -30,8 +33,18 @@ export class LoginTextField extends Component<LoginTextFieldProps> {
   };
 
   override render(): ReactNode {
-    const { value, className, placeholder, disabled, type, inputMode, maxLength, leftNode, rightNode } =
-      this.props;
+    const {
+      value,
+      className,
+      placeholder,
+      disabled,
+      type,
+      inputMode,
+      maxLength,
+      typing,
+      leftNode,
+      rightNode,
+    } = this.props;
     return (
       <div className={classNames("login-text-field", className)}>
         <div className="field-left">{leftNode}</div>
@@ -42,7 +55,8 @@ export class LoginTextField extends Component<LoginTextFieldProps> {
           placeholder={placeholder ?? ""}
           disabled={disabled ?? false}
           type={type ?? "text"}
-          inputMode={inputMode}
+          {...typing}
+          inputMode={inputMode ?? typing?.inputMode}
           maxLength={maxLength}
           onFocus={this.props.onFocus}
           onBlur={this.props.onBlur}

@@ -1,6 +1,12 @@
 import { Box, type DockPlacement } from "@ui_framework/box";
 import classNames from "classnames";
-import type { ChangeEvent, HTMLInputTypeAttribute, ReactNode } from "react";
+import type { ChangeEvent, HTMLInputTypeAttribute, InputHTMLAttributes, ReactNode } from "react";
+
+/** How the phone's keyboard treats an input: its layout, capitals, suggestions and corrections. */
+export type TypingHints = Pick<
+  InputHTMLAttributes<HTMLInputElement>,
+  "inputMode" | "autoCapitalize" | "autoComplete" | "autoCorrect" | "spellCheck"
+>;
 
 export interface TextFieldProps {
   value?: string;
@@ -12,6 +18,7 @@ export interface TextFieldProps {
   dockPlacement?: DockPlacement;
   disabled?: boolean;
   type?: HTMLInputTypeAttribute;
+  typing?: TypingHints;
   /** Called with the input's whole new text; the owner hands it back as `value`. */
   onChange?: (value: string) => void;
 }
@@ -26,6 +33,7 @@ export function TextField({
   dockPlacement = "top",
   disabled = false,
   type = "text",
+  typing,
   onChange,
 }: TextFieldProps): ReactNode {
   return (
@@ -41,6 +49,7 @@ export function TextField({
         value={value ?? ""}
         placeholder={placeholder}
         type={type}
+        {...typing}
         disabled={disabled}
         onChange={(e: ChangeEvent<HTMLInputElement>) => onChange?.(e.target.value)}
       />

@@ -6,6 +6,7 @@ import type { PageProps } from "@ui_framework/router";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { completeInfoError } from "../checks";
+import { INVITATION_CODE_TYPING } from "../invitation_code";
 import { LoginNavBar } from "../LoginNavBar";
 import { RegionField } from "../RegionField";
 import { enterHome, submitAccount } from "../sign_in";
@@ -85,6 +86,7 @@ export class CompleteUserInfoPage extends Component<CompleteUserInfoPageProps, S
               className="s-flex"
               value={code}
               placeholder="请输入您的邀请码"
+              typing={INVITATION_CODE_TYPING}
               dock={<img className="field-icon" src="./img/icon/register_icon_promoter.png" alt="" />}
               dockPlacement="left"
               onChange={this.handleCode}
