@@ -284,6 +284,6 @@ test("a cached region tree that no longer reads is asked of the server again: th
   await expect(page.locator(".city-modal .wheel-province .wheel-text", { hasText: "广东省" })).toHaveCount(1);
   expect((await standIn.log()).filter((r) => r.path === "/api/city")).toHaveLength(1);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem("cities"))) ?? "null")).toEqual(
-    expect.arrayContaining([expect.objectContaining({ title: "广东省" })]),
+    expect.arrayContaining([expect.objectContaining({ name: "广东省" })]),
   );
 });
