@@ -120,7 +120,6 @@ test.describe("pictures whose address holds a query", () => {
     request,
     standIn: _,
   }) => {
-    await page.clock.setFixedTime(MORNING);
     await openTaskTab(page);
     const src = await page.locator(".task-banner .banner-pic").first().getAttribute("src");
     expect(src).toMatch(/\/pic\/[^?]+\.svg\?c=%23fb7f1a&x-oss-process=style\/750$/);
@@ -334,7 +333,7 @@ test.describe("a picture storage host over plain http", () => {
   // Another origin on another port, over http: the stand-in's pictures, served under that address.
   const storage = `http://127.0.0.1:${Number(new URL(API_URL).port) + 1000}`;
 
-  test("the screenshot proof is read back, shown and sent", async ({ page, standIn }) => {
+  test("the screenshot proof is read back, shown and sent", async ({ page, clock, standIn }) => {
     await page.route("**/api/image", async (route) => {
       const response = await route.fetch();
       const { url } = (await response.json()) as { url: string };
@@ -344,7 +343,7 @@ test.describe("a picture storage host over plain http", () => {
       const url = route.request().url().replace(storage, API_URL);
       await route.fulfill({ response: await route.fetch({ url }) });
     });
-    await page.clock.setFixedTime(MORNING);
+    await clock.setFixedTime(MORNING);
     await openTaskTab(page);
     await page.goto("./#/completion-task?task=t1001");
     const proof = onTop(page, "completion-task-page");
