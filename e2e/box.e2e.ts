@@ -33,11 +33,11 @@ function probe(page: Page): Promise<Omit<BoxProbe, "scroller">> {
   return page.evaluate(() => ({ pulls: window.__box.pulls, reachBottom: window.__box.reachBottom }));
 }
 
-/** Waits until the body has stood still for 300 ms (longer than any frame gap), then answers its offset. */
+/** Runs the page's clock until the body has stood still for 300 ms of its time, then answers its offset. */
 async function settled(page: Page, boxId = "list"): Promise<{ x: number; y: number }> {
   let last = await offsetOf(page, boxId);
   for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     const now = await offsetOf(page, boxId);
     if (now.x === last.x && now.y === last.y) return now;
     last = now;

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, type LoggedRequest, type SignedIn, type StandIn, test } from "./fixtures";
+import { animationsEnded, expect, type LoggedRequest, type SignedIn, type StandIn, test } from "./fixtures";
 import { drag, fling } from "./touch";
 
 const COARSE = "android.permission.ACCESS_COARSE_LOCATION";
@@ -27,7 +27,7 @@ const SHOTS = process.env.FEED_SHOTS;
 /** A screenshot once the page switch and the layers' entry animations have ended (with FEED_SHOTS set). */
 async function snap(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -113,7 +113,7 @@ test.describe("home feed", () => {
     ]);
 
     await fling(page, { ...MIDDLE, y: 560 }, { ...MIDDLE, y: 160 });
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await snap(page, "home-feed");
   });
 
@@ -134,7 +134,7 @@ test.describe("home feed", () => {
     }
     // The last page has no `next`: more flings at the bottom ask for nothing.
     for (let i = 0; i < 3; i++) await fling(page, { ...MIDDLE, y: 600 }, { ...MIDDLE, y: 100 });
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     const pages = feedRequests(await standIn.log()).map((q) => new URLSearchParams(q).get("_page"));
     expect(pages).toEqual(["1", "2", "3"]);
     expect(await cardCount(page)).toBe(48);
@@ -178,7 +178,7 @@ test.describe("gift notice", () => {
     await page.locator(".nav-home-location").click();
     await page.getByText("当前城市：天河区").click();
     await expect(page.locator(".home-page.s-active .post-item").first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(notice).toHaveCount(0);
     const configReads = (log: LoggedRequest[]) => log.filter((r) => r.path === "/api/user-config").length;
     expect(configReads(await standIn.log())).toBe(1);
@@ -198,7 +198,7 @@ test.describe("gift notice", () => {
 
     await startRun(page);
     await expect.poll(async () => configReads(await standIn.log())).toBe(3);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(notice).toHaveCount(0);
   });
 });
@@ -223,7 +223,7 @@ test.describe("update check", () => {
   test("the same version opens no dialog", async ({ page, standIn, signedIn }) => {
     await openHome(page, signedIn, { appVersion: "1.2.0" });
     await expect.poll(async () => (await standIn.log()).some((r) => r.path === "/api/version")).toBe(true);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page.locator(".version-modal")).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, openHarness, test } from "./fixtures";
+import { animationsEnded, expect, openHarness, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
   await openHarness(page, "feedback");
@@ -14,7 +14,7 @@ test("a toast shows in the middle of the screen and goes by itself", async ({ pa
     expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
     expect(Math.abs(box.y + box.height / 2 - 667 / 2)).toBeLessThan(2);
   }
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: "test-results/feedback-toast.png" });
   await expect(shown).toHaveCount(0, { timeout: 4000 });
 });
@@ -24,7 +24,7 @@ test("a confirm answers 确定 through done and goes", async ({ page }) => {
   const dialog = page.locator(".c-modal");
   await expect(dialog.locator(".c-modal-title")).toHaveText("确定删除吗?");
   await expect(dialog.locator(".c-modal-bton")).toHaveText(["取消", "确定"]);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: "test-results/feedback-confirm.png" });
   await dialog.getByRole("button", { name: "确定" }).tap();
   await expect(page.locator("#outcome")).toHaveText("done");

@@ -119,6 +119,20 @@ export async function turnRegionWheel(page: Page, column: string, items: number)
   await drag(page, { x, y }, { x, y: y - items * WHEEL_ITEM_HEIGHT }, { steps: 12, holdMs: 50 });
 }
 
+/**
+ * Waits until no finite CSS animation or transition runs (a layer's fade, a page switch), so that a
+ * screenshot shows the settled screen; endless ones such as spinners are left to run.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
+
 /** Opens a test-only harness page (built only in test mode). */
 export async function openHarness(page: Page, name: string): Promise<void> {
   await page.goto(`./e2e/harness/index.html?case=${encodeURIComponent(name)}`);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { API_URL, expect, type StandIn, test } from "./fixtures";
+import { API_URL, animationsEnded, expect, type StandIn, test } from "./fixtures";
 
 const SHOTS = process.env.PAYMENT_SHOTS;
 
@@ -29,7 +29,7 @@ const ADDRESS = "广州市天河区体育西路103号";
 /** A screenshot once the page switch and the layers' entry animations have ended (with PAYMENT_SHOTS set). */
 async function snap(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

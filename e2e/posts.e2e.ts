@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, type LoggedRequest, type SignedIn, type StandIn, test } from "./fixtures";
+import { animationsEnded, expect, type LoggedRequest, type SignedIn, type StandIn, test } from "./fixtures";
 
 const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };
 
@@ -23,7 +23,7 @@ function shot(name: string): string {
 }
 
 async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
+  await animationsEnded(page);
   await page.screenshot({ path: shot(name) });
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, type SignedIn, type StandIn, test } from "./fixtures";
+import { animationsEnded, expect, type SignedIn, type StandIn, test } from "./fixtures";
 
 const SHOTS = process.env.PROFILE_SHOTS;
 const AVATAR_FILE = readFileSync(new URL("../public/img/logo.png", import.meta.url));
@@ -20,7 +20,7 @@ interface SeededUser {
 /** A screenshot once the page switch and the layers' entry animations have ended (with PROFILE_SHOTS set). */
 async function snap(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

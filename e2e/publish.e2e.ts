@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { API_URL, expect, test, turnRegionWheel } from "./fixtures";
+import { API_URL, animationsEnded, expect, test, turnRegionWheel } from "./fixtures";
 import { drag } from "./touch";
 
 const SHOTS = process.env.PUBLISH_SHOTS;
@@ -29,7 +29,7 @@ interface StoredPost {
 /** A screenshot once the page switch and the layers' entry animations have ended (with PUBLISH_SHOTS set). */
 async function snap(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -258,7 +258,8 @@ test("a failed address lookup keeps the picker open and stores nothing; the next
   const failed = page.waitForResponse((r) => r.url().includes("/v3/geocode/regeo"));
   await picker.getByRole("button", { name: "确定" }).tap();
   await failed;
-  await page.waitForTimeout(300);
+  // The page's own time moves on: a late move to the form or a late write would show now.
+  await page.clock.runFor(300);
   await expect(page).toHaveURL(/#\/map\/post$/);
   expect(await page.evaluate(() => localStorage.getItem("postGeo"))).toBeNull();
 

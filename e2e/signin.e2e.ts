@@ -141,7 +141,7 @@ test.describe("log-in page", () => {
     await open(page, "/login/protocol");
     await expect(page.getByText("第一条")).toBeVisible();
     await page.getByText("链接").tap();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect(await page.locator(".protocol-content [onerror]").count()).toBe(0);

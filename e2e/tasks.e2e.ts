@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { API_URL, expect, openHarness, type StandIn, test } from "./fixtures";
+import { API_URL, animationsEnded, expect, openHarness, type StandIn, test } from "./fixtures";
 
 const SHOTS = process.env.TASKS_SHOTS;
 
@@ -70,6 +70,21 @@ async function openTaskPost(page: Page, tile: "read" | "share"): Promise<void> {
   await tiles.nth(tile === "read" ? 0 : 1).tap();
   await expect(page).toHaveURL(new RegExp(`#/task-post/t1001/${tile}$`));
   await settled(page);
+}
+
+/** Holds every picture upload until the test lets the oldest one through, so the screen while one is under way can be seen. */
+async function holdUploads(page: Page): Promise<{ release(): Promise<void> }> {
+  const held: Array<() => void> = [];
+  await page.route("**/api/image", async (route) => {
+    await new Promise<void>((go) => held.push(go));
+    await route.continue();
+  });
+  return {
+    release: async () => {
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      held.shift()?.();
+    },
+  };
 }
 
 async function shareTask(standIn: StandIn) {
@@ -205,11 +220,7 @@ test.describe("forwarding a task post", () => {
     await settled(page);
     await shot(page, "task-proof-empty");
 
-    // The upload is held a moment, so the mask over the screen can be seen.
-    await page.route("**/api/image", async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      await route.continue();
-    });
+    const held = await holdUploads(page);
     const chooser = page.waitForEvent("filechooser");
     await proof.getByText("上传照片").tap();
     await (await chooser).setFiles({
@@ -218,9 +229,9 @@ test.describe("forwarding a task post", () => {
       buffer: readFileSync("public/img/logo.png"),
     });
     await expect(page.locator(".mask-modal .mask-img")).toBeVisible();
-    // The layer fades in over 200 ms.
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await shot(page, "task-proof-uploading");
+    await held.release();
     await expect(page.locator(".mask-modal")).toHaveCount(0);
     const picked = proof.locator(".item-pic");
     await expect(picked).toHaveAttribute("src", /\/uploads\/img\d+\.png$/);
@@ -376,10 +387,7 @@ test.describe("picture fields", () => {
   });
 
   test("several pictures go up one after another under the progress layer", async ({ page, standIn }) => {
-    await page.route("**/api/image", async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1300));
-      await route.continue();
-    });
+    const held = await holdUploads(page);
     await openHarness(page, "upload");
     const field = page.locator(".upload-multi");
     const chooser = page.waitForEvent("filechooser");
@@ -387,9 +395,12 @@ test.describe("picture fields", () => {
     await (await chooser).setFiles([png("a.png"), png("b.png"), png("c.png")]);
     const percent = page.locator(".progress-modal .modal-progress-percent");
     await expect(percent).toHaveText("25%");
+    await held.release();
     await expect(percent).toHaveText("50%");
     await shot(page, "upload-progress");
+    await held.release();
     await expect(percent).toHaveText("75%");
+    await held.release();
     await expect(page.locator(".progress-modal")).toHaveCount(0);
 
     const thumbs = field.locator(".item-pic");

@@ -11,12 +11,12 @@ export interface Point {
 export interface MoveOptions {
   /** Number of touchmove events on the way (default 10). */
   steps?: number;
-  /** Pause after each of them, in ms (default 16). */
+  /** Page time after each of them, in ms (default 16), run on the page's clock. */
   stepMs?: number;
 }
 
 export interface DragOptions extends MoveOptions {
-  /** Rest at the end before lifting the finger, in ms (default 0). */
+  /** Rest at the end before lifting the finger, in ms of page time (default 0). */
   holdMs?: number;
 }
 
@@ -48,7 +48,7 @@ export class TouchPointer {
         touchPoints: [{ ...point, id: 1 }],
       });
       this.at = point;
-      if (stepMs > 0) await this.page.waitForTimeout(stepMs);
+      if (stepMs > 0) await this.page.clock.runFor(stepMs);
     }
   }
 
@@ -66,7 +66,7 @@ export async function drag(page: Page, from: Point, to: Point, options: DragOpti
   const finger = await TouchPointer.of(page);
   await finger.down(from.x, from.y);
   await finger.moveTo(to.x, to.y, options);
-  if (options.holdMs) await page.waitForTimeout(options.holdMs);
+  if (options.holdMs) await page.clock.runFor(options.holdMs);
   await finger.up();
   await finger.detach();
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, type LoggedRequest, type SignedIn, test } from "./fixtures";
+import { animationsEnded, expect, type LoggedRequest, type SignedIn, test } from "./fixtures";
 import { drag, fling } from "./touch";
 
 interface SeededMessage {
@@ -12,6 +12,7 @@ interface SeededMessage {
 const MIDDLE = { x: 187, y: 0 };
 
 async function snap(page: Page, name: string): Promise<void> {
+  await animationsEnded(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -80,7 +81,6 @@ test.describe("villa tab", () => {
       "到店出示本页面，第二杯半价～",
     ]);
     await expect(tab.locator(".bottom-bar .btn-item")).toHaveText(["联系方式", "历史发布"]);
-    await page.waitForTimeout(400);
     await snap(page, "villa-tab");
 
     await tab.getByText("联系方式").click();
@@ -175,7 +175,6 @@ test.describe("another user's villa", () => {
     await expect(villa.locator(".bottom-bar .btn-item")).toHaveText(["关注", "联系方式", "历史发布"]);
     await expect(villa.getByText("删除")).toHaveCount(0);
     await expect(villa.locator(".villa-message-item")).toHaveCount(3);
-    await page.waitForTimeout(400);
     await snap(page, "villa-visitor");
 
     await villa.getByText("关注", { exact: true }).click();
@@ -185,7 +184,6 @@ test.describe("another user's villa", () => {
     await go(page, "/profile/follow");
     const follows = page.locator(".follow-list-page.s-active .follow-item");
     await expect(follows).toHaveText(["陶陶居茶楼", "阿强烧烤"]);
-    await page.waitForTimeout(400);
     await snap(page, "follow-list");
 
     await follows.first().click();
@@ -215,7 +213,6 @@ test.describe("another user's villa", () => {
     await expect(history.locator(".post-item")).toHaveCount(2);
     await expect(history.locator(".info-title").first()).toHaveText("老字号早茶点心，虾饺烧卖现做");
     await expect(history.locator(".villa-info")).toHaveCount(0);
-    await page.waitForTimeout(400);
     await snap(page, "villa-post-history");
     expect(requests(await standIn.log(), "GET", "/api/post/paginate").map((r) => r.query)).toEqual([
       "?_page=1&_limit=20&user=u2000",
@@ -231,7 +228,6 @@ test.describe("another user's villa", () => {
     const villa = page.locator(".villa-detail-page.s-active");
     await expect(villa.locator(".villa-header-pic")).toHaveAttribute("src", "./img/villa_default_pic.jpg");
     await expect(villa.locator(".villa-messages")).toContainText("暂无数据");
-    await page.waitForTimeout(400);
     await snap(page, "villa-default-pic");
   });
 });
@@ -247,7 +243,6 @@ test.describe("villa editor", () => {
     const editor = page.locator(".villa-editor-page");
     const notice = page.locator(".home-modal .villa-modal");
     await expect(notice.locator(".villa-explain")).toContainText("栖舍是舍主在青禾坊的店铺主页");
-    await page.waitForTimeout(500);
     await snap(page, "villa-notice");
     await notice.getByText("不再提示").click();
     await notice.locator(".villa-modal-close").click();
@@ -270,11 +265,10 @@ test.describe("villa editor", () => {
     await editor.getByText("上传照片").click();
     await (await chooser).setFiles(pngFile("public/img/home_notice_pic.png"));
     await expect(editor.locator(".editor-pics .item-pic")).toHaveCount(1);
-    await page.waitForTimeout(300);
     await snap(page, "villa-editor");
     await fling(page, { ...MIDDLE, y: 600 }, { ...MIDDLE, y: 150 });
     await expect(editor.getByText("升级舍主")).toBeInViewport();
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await snap(page, "villa-editor-bottom");
 
     await editor.locator(".nav-bar-right").getByText("提交").click();
@@ -283,7 +277,6 @@ test.describe("villa editor", () => {
     const first = tab.locator(".villa-message-item").first();
     await expect(first.locator(".message-line")).toHaveText(["旗舰店开业啦", "全场饮品买一送一"]);
     await expect(first.locator(".image-list-item")).toHaveCount(1);
-    await page.waitForTimeout(400);
     await snap(page, "villa-tab-after-edit");
 
     const log = await standIn.log();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import QRCode from "qrcode";
-import { API_URL, expect, type LoggedRequest, test } from "./fixtures";
+import { API_URL, animationsEnded, expect, type LoggedRequest, test } from "./fixtures";
 import { drag, fling } from "./touch";
 
 const SHOTS = process.env.WALLET_SHOTS;
@@ -9,7 +9,10 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** 10:30 on 2024-05-06 in the app's time zone; the stand-in holds entries of 2024-05-05 and 2024-05-01. */
+/**
+ * 10:30 on 2024-05-06 in the app's time zone, on the page and in the stand-in. The stand-in's task
+ * income comes every three hours back from now, and 2024-05-05 holds three entries of its own.
+ */
 const MAY_SIXTH = new Date("2024-05-06T10:30:00+08:00");
 const MIDDLE = { x: 187, y: 400 };
 /** How long after opening a layer its mask ignores taps, as the app has it. */
@@ -138,7 +141,7 @@ test.describe("the wallet", () => {
     const check = page.locator(".s-modal-layer.password-modal");
     await expect(check).toContainText("请输入您的登录密码进行验证");
     await check.locator("input[type=password]").fill("654321");
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await shot(page, "withdraw-password");
     await check.getByText("确定").tap();
     await expect(toast(page)).toHaveText("登录密码错误");
@@ -218,9 +221,10 @@ test.describe("the wallet", () => {
 
   test("the profit page totals the income; a detail lists today's and then a picked day's", async ({
     page,
+    clock,
     standIn,
   }) => {
-    await page.clock.setFixedTime(MAY_SIXTH);
+    await clock.setFixedTime(MAY_SIXTH);
     const user = page.waitForResponse((r) => r.url().includes("/api/user/info"));
     await visit(page, "/profile/profit");
     await user;
@@ -235,20 +239,44 @@ test.describe("the wallet", () => {
     const detail = onTop(page, "profit-common-page");
     await expect(detail.locator(".nav-bar-title")).toHaveText("今日福利收益");
     await expect(detail.locator(".wallet-hero-amount")).toHaveText("￥3.5");
-    await expect(detail.locator(".empty-view")).toBeVisible();
+    // Today up to now: 10:25, 07:25, 04:25 and 01:25.
+    const times = detail.locator(".income-item-time");
+    await expect(times).toHaveText([
+      "2024-05-06 10:25:00",
+      "2024-05-06 07:25:00",
+      "2024-05-06 04:25:00",
+      "2024-05-06 01:25:00",
+    ]);
+    await expect(detail.locator(".income-item-amount")).toHaveText(["0.2", "0.35", "0.5", "0.65"]);
 
     const picked = page.waitForResponse(
       (r) => r.url().includes("/api/income/paginate") && r.url().includes("2024-05-04"),
     );
     await pickDay(page, "05");
     await picked;
-    await expect(detail.locator(".income-item-title")).toHaveText([
-      "每日福利奖励",
-      "转发任务奖励",
-      "阅读任务奖励",
+    // The day's own three among the three-hourly ones, newest first.
+    await expect(times).toHaveText([
+      "2024-05-05 23:59:00",
+      "2024-05-05 22:25:00",
+      "2024-05-05 19:25:00",
+      "2024-05-05 16:25:00",
+      "2024-05-05 14:00:00",
+      "2024-05-05 13:25:00",
+      "2024-05-05 10:25:00",
+      "2024-05-05 09:00:00",
+      "2024-05-05 07:25:00",
+      "2024-05-05 04:25:00",
+      "2024-05-05 01:25:00",
     ]);
-    await expect(detail.locator(".income-item-amount")).toHaveText(["0.3", "1.25", "0.5"]);
-    await expect(detail.locator(".income-item-time").first()).toHaveText("2024-05-05 23:59:00");
+    const row = (i: number) => detail.locator(".income-item").nth(i);
+    for (const [i, title, amount] of [
+      [0, "每日福利奖励", "0.3"],
+      [4, "转发任务奖励", "1.25"],
+      [7, "阅读任务奖励", "0.5"],
+    ] as const) {
+      await expect(row(i).locator(".income-item-title")).toHaveText(title);
+      await expect(row(i).locator(".income-item-amount")).toHaveText(amount);
+    }
     await shot(page, "profit-detail");
 
     expect(queriesOf(await standIn.log(), "/api/income/paginate")).toEqual([
@@ -297,8 +325,13 @@ test.describe("the team", () => {
     ]);
   });
 
-  test("the proxy centre shows its totals and a picked day's commissions", async ({ page, standIn }) => {
-    await page.clock.setFixedTime(new Date("2024-05-02T09:00:00+08:00"));
+  test("the proxy centre shows its totals and a picked day's commissions", async ({
+    page,
+    clock,
+    standIn,
+  }) => {
+    // The stand-in's commissions come every seven hours back from now; 2024-05-01 holds three more.
+    await clock.setFixedTime(new Date("2024-05-02T09:00:00+08:00"));
     await open(page, "/profile/proxy-center", "/api/proxy/paginate");
     const centre = onTop(page, "proxy-center-page");
     await expect(centre.locator(".proxy-total-label")).toHaveText([
@@ -315,7 +348,7 @@ test.describe("the team", () => {
     );
     await pickDay(page, "01");
     await picked;
-    await expect(centre.locator(".commission-item")).toHaveCount(3);
+    await expect(centre.locator(".commission-item")).toHaveCount(6);
     expect(queriesOf(await standIn.log(), "/api/proxy/paginate")).toEqual([
       "?_page=1&_limit=20",
       "?_page=1&_limit=20&date=2024-04-30T16:00:00.000Z",
@@ -428,7 +461,7 @@ test.describe("the promotion posters", () => {
       await drag(page, { x: 80, y: 300 }, { x: 300, y: 305 }, { holdMs: 120 });
       await expect(selected).toHaveClass(`page-container ${word}`);
     }
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await shot(page, "poster-five");
     await selected.getByRole("button", { name: "保存图片" }).tap();
     await expect(toast(page)).toHaveText("保存成功");
@@ -442,7 +475,7 @@ test.describe("the promotion posters", () => {
     const slide = page.locator(".carousel-item.selected .page-container");
     await slide.getByRole("button", { name: "保存图片" }).tap();
     await expect(slide.locator(".poster-save")).not.toHaveClass(/unvisible/);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page.locator(".c-toast")).toHaveCount(0);
     expect((await calls(page)).savedCanvases).toEqual([]);
   });
@@ -453,7 +486,7 @@ test.describe("the promotion posters", () => {
     await page.getByRole("button", { name: "分享" }).tap();
     const selector = page.locator(".share-selector");
     await expect(selector.locator(".share-selector-header")).toHaveText("分享至");
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await shot(page, "share-selector");
     await selector.getByText("朋友圈").tap();
     await expect(selector).toHaveCount(0);
