@@ -1,15 +1,15 @@
 import type { EventRecord } from "@shell/records/types";
 import { fireEvent, render, screen } from "@testing-library/react";
-import dayjs from "dayjs";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { listSlice, postWorld } from "../posts_testing/world";
 import { MessageListPage, type MessageListPageProps } from "./MessageListPage";
 
 const world = postWorld("/message-list/g1");
 
-const today = dayjs().hour(9).minute(5).second(0);
+// 15:00 on the day of the first message, which came at 09:05.
+const NOW = new Date("2026-05-20T15:00:00+08:00");
 const EVENTS: EventRecord[] = [
-  { id: "e1", title: "美食节开启", pic: "https://img.test/e1.png", createdAt: today.toISOString() },
+  { id: "e1", title: "美食节开启", pic: "https://img.test/e1.png", createdAt: "2026-05-20T01:05:00.000Z" },
   { id: "e2", title: "账号安全提醒", pic: "", createdAt: "2019-03-05T06:00:00.000Z" },
 ];
 
@@ -17,6 +17,14 @@ function page(eventPaginate: unknown, id = "g1") {
   const props = { eventPaginate, match: { params: { id } }, active: true } as unknown as MessageListPageProps;
   return render(<MessageListPage {...props} />);
 }
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"], now: NOW });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("MessageListPage", () => {
   it("asks for the first page of its group and lists the messages", () => {

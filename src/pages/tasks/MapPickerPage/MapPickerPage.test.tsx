@@ -202,15 +202,26 @@ describe("MapPickerPage suggestions", () => {
   it("a tap on a suggestion fills the box, closes the list and moves the map there", async () => {
     const seen = watchKit(() => TIPS);
     await open("post");
-    fireEvent.change(screen.getByPlaceholderText("快速选址"), { target: { value: "天河" } });
-    await waitFor(() => expect(document.querySelector(".map-tip")).not.toBeNull(), { timeout: 2000 });
-    expect(seen.searches).toEqual([{ keyword: "天河", city: "全国" }]);
-    fireEvent.click(screen.getByText("天河城"));
-    expect(screen.getByPlaceholderText<HTMLInputElement>("快速选址").value).toBe("天河城");
-    expect(document.querySelector(".map-tips")).toBeNull();
-    expect(seen.map?.getCenter()).toEqual({ lng: 113.32245, lat: 23.13183 });
-    await new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MS + 50));
-    expect(seen.searches).toHaveLength(1);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const later = (ms: number) =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    try {
+      fireEvent.change(screen.getByPlaceholderText("快速选址"), { target: { value: "天河" } });
+      await later(SEARCH_DELAY_MS);
+      expect(document.querySelector(".map-tip")).not.toBeNull();
+      expect(seen.searches).toEqual([{ keyword: "天河", city: "全国" }]);
+      fireEvent.click(screen.getByText("天河城"));
+      expect(screen.getByPlaceholderText<HTMLInputElement>("快速选址").value).toBe("天河城");
+      expect(document.querySelector(".map-tips")).toBeNull();
+      expect(seen.map?.getCenter()).toEqual({ lng: 113.32245, lat: 23.13183 });
+      // Filling the box searches nothing more.
+      await later(SEARCH_DELAY_MS * 2);
+      expect(seen.searches).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
