@@ -30,7 +30,7 @@ export const TEST_NOW = new Date("2027-01-04T14:00:00+08:00");
 
 /** Moves the page's and the stand-in's clocks together, so both agree on the day. */
 export interface TestClock {
-  /** Both read `time`; the page's clock then stands still, while its timers go on. */
+  /** Both read `time` and stand still there; the page's timers go on. */
   setFixedTime(time: Date): Promise<void>;
   /** Both read `time`, moving on from there. */
   setSystemTime(time: Date): Promise<void>;
@@ -69,15 +69,15 @@ export const test = base.extend<{ standIn: StandIn; signedIn: SignedIn; clock: T
   },
   clock: [
     async ({ page, request, standIn: _ }, use) => {
-      const standInAt = async (time: Date) => {
-        await request.post(`${API_URL}/__test/clock`, { data: { now: time.getTime() } });
+      const standInAt = async (time: Date, fixed = false) => {
+        await request.post(`${API_URL}/__test/clock`, { data: { now: time.getTime(), fixed } });
       };
       await page.clock.install({ time: TEST_NOW });
       await standInAt(TEST_NOW);
       await use({
         setFixedTime: async (time) => {
           await page.clock.setFixedTime(time);
-          await standInAt(time);
+          await standInAt(time, true);
         },
         setSystemTime: async (time) => {
           await page.clock.setSystemTime(time);

@@ -3,6 +3,14 @@
 // which synthetic TouchEvents never do.
 import type { CDPSession, Page } from "playwright-core";
 
+/**
+ * The finger's pace, in the machine's time: the browser's own gesture detector (native scrolls and
+ * flings) reads that clock, which a page clock cannot move. A busy machine only makes a rest longer.
+ */
+export function pace(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
 export interface Point {
   x: number;
   y: number;
@@ -11,12 +19,12 @@ export interface Point {
 export interface MoveOptions {
   /** Number of touchmove events on the way (default 10). */
   steps?: number;
-  /** Page time after each of them, in ms (default 16), run on the page's clock. */
+  /** Pause after each of them, in ms (default 16). */
   stepMs?: number;
 }
 
 export interface DragOptions extends MoveOptions {
-  /** Rest at the end before lifting the finger, in ms of page time (default 0). */
+  /** Rest at the end before lifting the finger, in ms (default 0). */
   holdMs?: number;
 }
 
@@ -24,13 +32,10 @@ export interface DragOptions extends MoveOptions {
 export class TouchPointer {
   private at: Point = { x: 0, y: 0 };
 
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
+  private constructor(private readonly cdp: CDPSession) {}
 
   static async of(page: Page): Promise<TouchPointer> {
-    return new TouchPointer(page, await page.context().newCDPSession(page));
+    return new TouchPointer(await page.context().newCDPSession(page));
   }
 
   async down(x: number, y: number): Promise<void> {
@@ -48,7 +53,7 @@ export class TouchPointer {
         touchPoints: [{ ...point, id: 1 }],
       });
       this.at = point;
-      if (stepMs > 0) await this.page.clock.runFor(stepMs);
+      if (stepMs > 0) await pace(stepMs);
     }
   }
 
@@ -66,7 +71,7 @@ export async function drag(page: Page, from: Point, to: Point, options: DragOpti
   const finger = await TouchPointer.of(page);
   await finger.down(from.x, from.y);
   await finger.moveTo(to.x, to.y, options);
-  if (options.holdMs) await page.clock.runFor(options.holdMs);
+  if (options.holdMs) await pace(options.holdMs);
   await finger.up();
   await finger.detach();
 }

@@ -461,6 +461,8 @@ test.describe("the promotion posters", () => {
       await drag(page, { x: 80, y: 300 }, { x: 300, y: 305 }, { holdMs: 120 });
       await expect(selected).toHaveClass(`page-container ${word}`);
     }
+    // The carousel takes taps again once the swipe's timers and its slide have ended.
+    await page.clock.runFor(400);
     await animationsEnded(page);
     await shot(page, "poster-five");
     await selected.getByRole("button", { name: "保存图片" }).tap();

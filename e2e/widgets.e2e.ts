@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { animationsEnded, expect, openHarness, TEST_NOW, test } from "./fixtures";
+import { pace } from "./touch";
 
 // Sample pictures for https://pic.test/<label>-<W>x<H>.svg, drawn on the fly.
 const HUES = [24, 200, 140, 330, 265, 45];
@@ -38,7 +39,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
     });
   }
   // Holding still before lifting leaves no fling behind, which would swallow the next tap.
-  await page.clock.runFor(120);
+  await pace(120);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(toX) });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
@@ -141,6 +142,8 @@ test("pictures open in the viewer, server HTML renders without scripts, fields t
   await swipe(page, 320, 60, 330);
   await expect(viewer.locator(".image-viewer-counter")).toHaveText("4 / 5");
   await expect(viewer.locator(".carousel-item.selected img")).toHaveAttribute("src", /四-750x750\.svg$/);
+  // The viewer takes taps again once the swipe's timers and its slide have ended.
+  await page.clock.runFor(350);
   await animationsEnded(page);
   await page.screenshot({ path: test.info().outputPath("widgets-viewer.png") });
   await viewer.tap();

@@ -13,9 +13,10 @@ export function startOfDay(time: number): number {
 
 export class StandInClock {
   private offset = 0;
+  private fixed: number | null = null;
 
   now(): number {
-    return Date.now() + this.offset;
+    return this.fixed ?? Date.now() + this.offset;
   }
 
   /** The current instant as the records carry it. */
@@ -27,12 +28,14 @@ export class StandInClock {
     return startOfDay(this.now());
   }
 
-  /** From now on the clock reads `time`, moving on with the machine's clock. */
-  set(time: number): void {
+  /** From now on the clock reads `time`: standing still there when `fixed`, else moving on with the machine's. */
+  set(time: number, fixed = false): void {
     this.offset = time - Date.now();
+    this.fixed = fixed ? time : null;
   }
 
   reset(): void {
     this.offset = 0;
+    this.fixed = null;
   }
 }

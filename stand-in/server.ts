@@ -36,8 +36,8 @@ export function createStandIn(options: StandInOptions) {
   app.get("/__test/log", (c) => c.json(log.list()));
   // The page's clock, set by the browser tests; the next reset brings back the machine's.
   app.post("/__test/clock", async (c) => {
-    const { now } = (await c.req.json()) as { now: number };
-    state.clock.set(now);
+    const { now, fixed } = (await c.req.json()) as { now: number; fixed?: boolean };
+    state.clock.set(now, fixed);
     return c.json({ ok: true });
   });
   app.post("/__test/fail", async (c) => {
