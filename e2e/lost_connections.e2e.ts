@@ -87,7 +87,6 @@ test("a start with the server down gets its session once the server is back, wit
   signedIn,
 }) => {
   await signedIn.as();
-  await page.clock.install();
   await page.route("**/api/device", (route) => route.abort("connectionrefused"));
   const refused = page.waitForEvent("requestfailed", (r) => r.url().endsWith("/api/device"));
   await page.goto("./#/home/profile");
@@ -106,7 +105,6 @@ test("a hung registration: 登录 reports the network after the bound, and signs
   page,
   standIn,
 }) => {
-  await page.clock.install();
   let held: Route | undefined;
   await page.route("**/api/device", (route) => {
     held = route;

@@ -277,7 +277,6 @@ test.describe("a payment that never calls back", () => {
     signedIn,
     standIn,
   }) => {
-    await page.clock.install();
     await signedIn.as({ extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: ADDRESS } });
     await page.goto("./#/publish-share-post");
     const form = page.locator(".publish-post-page.s-active");

@@ -68,9 +68,10 @@ async function openPhone(page: Page): Promise<void> {
 
 test("the phone build starts on the bridge, keeps its files through the file plugin, uploads a proof through the transfer plugin and exits", async ({
   page,
+  clock,
   standIn,
 }) => {
-  await page.clock.setFixedTime(MORNING);
+  await clock.setFixedTime(MORNING);
   await openPhone(page);
 
   // Cold start: the guide shows, and nothing is registered before the bridge is ready.

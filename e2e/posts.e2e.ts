@@ -250,7 +250,6 @@ test.describe("search while its history request hangs", () => {
   const BUSY_BOUND_MS = 30_000;
 
   test("a second search waits for the bound, then goes", async ({ page, signedIn }) => {
-    await page.clock.install();
     let stored = 0;
     // The first store of a search never answers; later ones reach the stand-in.
     await page.route("**/api/user-search", async (route) => {

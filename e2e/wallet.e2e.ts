@@ -194,7 +194,6 @@ test.describe("the wallet", () => {
     page,
     standIn,
   }) => {
-    await page.clock.install();
     await open(page, "/profile/withdraw", "/api/user/info");
     const form = onTop(page, "withdraw-page");
     await form.locator(".withdraw-input").fill("30");
