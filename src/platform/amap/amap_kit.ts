@@ -2,6 +2,7 @@
 // The map kit over the vendor's web map: the AMap JS API 2.0 with its UI library's position picker,
 // loaded through the vendor's loader when a map page first asks for a map. It runs wherever the page
 // can reach the vendor, in the phone's web view and in a desktop browser alike.
+import { type InfoBubbleBody, infoBubbleBody } from "../info_bubble";
 import type {
   MapAutocomplete,
   MapInfoWindow,
@@ -86,38 +87,8 @@ class AMapView implements MapView {
 }
 
 /** The information window's content: its text as text, never as markup, in a bubble of the app's own. */
-function bubble(): { el: HTMLDivElement; setText: (text: string) => void } {
-  const el = document.createElement("div");
-  el.className = "map-info-window";
-  Object.assign(el.style, {
-    position: "relative",
-    maxWidth: "240px",
-    marginBottom: "10px",
-    padding: "8px 12px",
-    borderRadius: "8px",
-    background: "#fff",
-    boxShadow: "0 2px 10px rgba(0,0,0,.18)",
-    font: "13px/1.5 sans-serif",
-    color: "#333",
-  });
-  const text = document.createElement("div");
-  const tip = document.createElement("div");
-  Object.assign(tip.style, {
-    position: "absolute",
-    left: "50%",
-    bottom: "-6px",
-    width: "12px",
-    height: "12px",
-    background: "#fff",
-    transform: "translateX(-50%) rotate(45deg)",
-  });
-  el.append(text, tip);
-  return {
-    el,
-    setText: (value) => {
-      text.textContent = value;
-    },
-  };
+function bubble(): InfoBubbleBody {
+  return infoBubbleBody({ position: "relative", marginBottom: "10px" });
 }
 
 function tipsOf(result: unknown): MapTip[] {

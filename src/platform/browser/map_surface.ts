@@ -1,6 +1,7 @@
 // The browser's map view: a street plan drawn on a canvas, dragged with one finger (or the mouse),
 // zoomed with two fingers or the wheel, with the position picker's fixed centre marker over it.
 // Nothing is fetched: a desktop browser cannot load the vendor's web map.
+import { type InfoBubbleBody, infoBubbleBody } from "../info_bubble";
 import type { MapLngLat, MapView, MapViewOptions } from "../types";
 import { PLACES, type Place } from "./map_places";
 import { clampZoom, panCentre, project, roundPosition, unproject, worldSize } from "./map_projection";
@@ -241,45 +242,23 @@ class CentreMarker {
 /** An information window: a text bubble whose tip points at a position. */
 class InfoBubble {
   readonly el: HTMLDivElement;
-  private readonly text: HTMLDivElement;
+  private readonly body: InfoBubbleBody;
   position: MapLngLat | null = null;
 
   constructor(content: string) {
-    this.el = document.createElement("div");
-    this.el.className = "map-info-window";
-    Object.assign(this.el.style, {
+    this.body = infoBubbleBody({
       position: "absolute",
       left: "0",
       top: "0",
-      maxWidth: "240px",
-      padding: "8px 12px",
-      borderRadius: "8px",
-      background: "#fff",
-      boxShadow: "0 2px 10px rgba(0,0,0,.18)",
-      font: "13px/1.5 sans-serif",
-      color: "#333",
       pointerEvents: "none",
       transform: "translate(-50%, calc(-100% - 10px))",
     });
-    this.text = document.createElement("div");
-    const tip = document.createElement("div");
-    Object.assign(tip.style, {
-      position: "absolute",
-      left: "50%",
-      bottom: "-6px",
-      width: "12px",
-      height: "12px",
-      background: "#fff",
-      transform: "translateX(-50%) rotate(45deg)",
-      boxShadow: "2px 2px 3px rgba(0,0,0,.08)",
-    });
-    this.el.append(this.text, tip);
+    this.el = this.body.el;
     this.setContent(content);
   }
 
-  /** Plain text: nothing in it is read as markup. */
   setContent(content: string): void {
-    this.text.textContent = content;
+    this.body.setText(content);
   }
 
   place(x: number, y: number): void {
