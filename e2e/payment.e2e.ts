@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from "@playwright/test";
-import { API_URL, animationsEnded, expect, type StandIn, test } from "./fixtures";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { API_URL, animationsEnded, expect, type SignedIn, type StandIn, test } from "./fixtures";
 
 const SHOTS = process.env.PAYMENT_SHOTS;
 
@@ -51,6 +51,26 @@ async function apiLog(standIn: StandIn, paths: string[]) {
   return (await standIn.log())
     .filter((r) => r.method === "POST" && paths.includes(r.path))
     .map((r) => ({ path: r.path, body: r.body }));
+}
+
+/** A promotion form filled in for three forwards, with its store position from the drafts. */
+async function fillPromotionForm(
+  page: Page,
+  request: APIRequestContext,
+  signedIn: SignedIn,
+): Promise<Locator> {
+  await signedIn.as({ extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: ADDRESS } });
+  await page.goto("./#/publish-share-post");
+  const form = page.locator(".publish-post-page.s-active");
+  await form.getByPlaceholder("说明标题特征(1-20字)").fill("港式奶茶");
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByText("上传照片").tap();
+  await (await chooser).setFiles([await albumPicture(request)]);
+  await form.getByPlaceholder("请输入推广语内容").fill("丝袜奶茶，第二杯半价");
+  await form.getByText("推广产品所属分类").tap();
+  await page.locator(".category-modal .picker-item", { hasText: "粤菜" }).tap();
+  await form.getByPlaceholder("请输入需要转发的次数").fill("3");
+  return form;
 }
 
 test("a promotion post with forwards and reads is priced, published, ordered and paid through WeChat Pay", async ({
@@ -141,17 +161,7 @@ test("a promotion post with forwards and reads is priced, published, ordered and
 });
 
 test("a cancelled Alipay payment keeps the promotion form filled in", async ({ page, request, signedIn }) => {
-  await signedIn.as({ extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: ADDRESS } });
-  await page.goto("./#/publish-share-post");
-  const form = page.locator(".publish-post-page.s-active");
-  await form.getByPlaceholder("说明标题特征(1-20字)").fill("港式奶茶");
-  const chooser = page.waitForEvent("filechooser");
-  await form.getByText("上传照片").tap();
-  await (await chooser).setFiles([await albumPicture(request)]);
-  await form.getByPlaceholder("请输入推广语内容").fill("丝袜奶茶，第二杯半价");
-  await form.getByText("推广产品所属分类").tap();
-  await page.locator(".category-modal .picker-item", { hasText: "粤菜" }).tap();
-  await form.getByPlaceholder("请输入需要转发的次数").fill("3");
+  const form = await fillPromotionForm(page, request, signedIn);
 
   await configure(page, { alipayPay: { answer: "cancel" } });
   await form.getByRole("button", { name: "发布", exact: true }).tap();
@@ -277,17 +287,7 @@ test.describe("a payment that never calls back", () => {
     signedIn,
     standIn,
   }) => {
-    await signedIn.as({ extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: ADDRESS } });
-    await page.goto("./#/publish-share-post");
-    const form = page.locator(".publish-post-page.s-active");
-    await form.getByPlaceholder("说明标题特征(1-20字)").fill("港式奶茶");
-    const chooser = page.waitForEvent("filechooser");
-    await form.getByText("上传照片").tap();
-    await (await chooser).setFiles([await albumPicture(request)]);
-    await form.getByPlaceholder("请输入推广语内容").fill("丝袜奶茶，第二杯半价");
-    await form.getByText("推广产品所属分类").tap();
-    await page.locator(".category-modal .picker-item", { hasText: "粤菜" }).tap();
-    await form.getByPlaceholder("请输入需要转发的次数").fill("3");
+    const form = await fillPromotionForm(page, request, signedIn);
     const posted = async () => (await apiLog(standIn, ["/api/post"])).length;
     const publishAndPay = async (pays: number) => {
       await form.getByRole("button", { name: "发布", exact: true }).tap();
