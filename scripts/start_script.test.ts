@@ -34,6 +34,7 @@ describe("start script", () => {
       "https://restapi.amap.com",
       "https://*.amap.com",
     ]);
+    expect(directives.get("worker-src")).toEqual(["'self'", "blob:"]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'self'"]);
     expect(directives.get("form-action")).toEqual(["'none'"]);

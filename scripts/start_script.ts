@@ -30,7 +30,9 @@ export function contentSecurityPolicy(apiUrl: string, amapRestUrl: string): stri
     `script-src 'self' ${MAP_HOSTS.join(" ")}`,
     `connect-src 'self' ${apiOrigin} ${amapRestOrigin} ${MAP_HOSTS.join(" ")}`,
     "img-src * data: blob:",
-    "style-src 'self' 'unsafe-inline'",
+    // The vendor's map draws in workers made from blob addresses, and its picker brings a stylesheet.
+    "worker-src 'self' blob:",
+    `style-src 'self' 'unsafe-inline' ${MAP_HOSTS.join(" ")}`,
     "font-src 'self' data:",
     "object-src 'none'",
     "base-uri 'self'",
