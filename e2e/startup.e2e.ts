@@ -173,7 +173,7 @@ test.describe("back button and push", () => {
     await page.goto("./#/home/task");
     await expect.poll(async () => (await calls(page))?.backListeners).toBe(1);
     // The second press must come within the 2 s window however slow the machine: the clock stands still.
-    await page.clock.pauseAt(new Date(TEST_NOW.getTime() + 60_000));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await pressBack(page);
     await expect(page.locator(".c-toast")).toHaveText("再按一次退出");
     await pressBack(page);

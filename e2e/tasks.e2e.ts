@@ -149,7 +149,7 @@ test.describe("reading a task post", () => {
     await openTaskPost(page, "read");
     const post = onTop(page, "task-post-detail-page");
     await expect(post.locator(".count-down .circle-count")).toBeVisible();
-    await page.clock.pauseAt(new Date(MORNING.getTime() + 60_000));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const shown = Number((await post.locator(".circle-count").textContent())?.replace("s", ""));
     expect(shown).toBeGreaterThan(5);
     await shot(page, "task-read-countdown");
