@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { runInThisContext } from "node:vm";
+import { type PlatformId, pluginModules } from "./cordova_script";
 
 export interface ExecCall {
   service: string;
@@ -15,30 +16,17 @@ export interface ExecCall {
 
 type ExecCallback = ((value?: unknown) => void) | null | undefined;
 
-interface JsModule {
-  name: string;
-  src: string;
-  clobbers: string[];
-}
-
-const MODULE = /<js-module\s+src="([^"]+)"\s+name="([^"]+)"\s*(?:\/>|>([\s\S]*?)<\/js-module>)/g;
-const CLOBBERS = /<(?:clobbers|merges)\s+target="([^"]+)"/g;
-const PLATFORM = /<platform\s+name="([^"]+)">([\s\S]*?)<\/platform>/g;
-
-function modulesIn(xml: string): JsModule[] {
-  return [...xml.matchAll(MODULE)].map((m) => ({
-    src: m[1],
-    name: m[2],
-    clobbers: [...(m[3] ?? "").matchAll(CLOBBERS)].map((c) => c[1]),
+/** The plugin's js-modules for the platform, each with the names it is put on. */
+function jsModules(
+  pluginDir: string,
+  platform: PlatformId,
+): Array<{ name: string; src: string; clobbers: string[] }> {
+  return pluginModules(pluginDir, platform).modules.map((m) => ({
+    // Cordova names a module without a name by its file's base name.
+    name: m.name ?? m.src.replace(/^.*\//, "").replace(/\.js$/, ""),
+    src: m.src,
+    clobbers: [...m.clobbers, ...m.merges].map((c) => c.target),
   }));
-}
-
-/** The plugin's js-modules for the platform: the common ones, then the platform's own. */
-function jsModules(pluginDir: string, platform: string): JsModule[] {
-  const xml = readFileSync(join(pluginDir, "plugin.xml"), "utf8");
-  const common = xml.replace(PLATFORM, "");
-  const own = [...xml.matchAll(PLATFORM)].filter((p) => p[1] === platform).map((p) => p[2]);
-  return [...modulesIn(common), ...own.flatMap(modulesIn)];
 }
 
 export class FakeCordova {
@@ -77,7 +65,7 @@ export class FakeCordova {
    * Loads the plugin's modules for the platform, with `window.cordova` set to this fake while they load.
    * Answers the modules by name and the objects they put on their clobber targets.
    */
-  load(plugin: string, platform: "android" | "ios") {
+  load(plugin: string, platform: PlatformId) {
     const dir = join(process.cwd(), "node_modules", plugin);
     const modules = jsModules(dir, platform);
     const exported = new Map<string, unknown>();

@@ -7,7 +7,7 @@ import { join } from "node:path";
 
 const require = createRequire(import.meta.url);
 
-interface JsModule {
+export interface JsModule {
   name?: string;
   src: string;
   clobbers: Array<{ target: string }>;
@@ -18,6 +18,12 @@ interface JsModule {
 const { PluginInfo } = require("cordova-common") as {
   PluginInfo: new (dir: string) => { id: string; getJsModules(platform: string): JsModule[] };
 };
+
+/** A plugin's js-modules for a platform as its plugin.xml lists them, read as Cordova reads them. */
+export function pluginModules(pluginDir: string, platform: PlatformId): { id: string; modules: JsModule[] } {
+  const info = new PluginInfo(pluginDir);
+  return { id: info.id, modules: info.getJsModules(platform) };
+}
 
 export type PlatformId = "android" | "ios";
 
@@ -65,8 +71,8 @@ export function cordovaScript(platform: PlatformId, pluginIds: string[] = PHONE_
   const list: unknown[] = [];
   for (const pluginId of pluginIds) {
     const dir = join("node_modules", pluginId);
-    const info = new PluginInfo(dir);
-    for (const module of info.getJsModules(platform)) {
+    const info = pluginModules(dir, platform);
+    for (const module of info.modules) {
       // Cordova names a module by its plugin and its name, or its file's base name when it has none.
       const name = module.name ?? module.src.replace(/^.*\//, "").replace(/\.js$/, "");
       const id = `${info.id}.${name}`;
