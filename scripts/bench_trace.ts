@@ -7,6 +7,9 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread time, without the spells the thread waited for the CPU. */
+  tts?: number;
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { name?: string };
@@ -64,9 +67,9 @@ const KIND: Record<string, string> = {
 };
 
 export interface Breakdown {
-  /** Self milliseconds per thread name, per kind. */
+  /** Self thread milliseconds per thread name, per kind. */
   threads: Map<string, Map<string, number>>;
-  /** Self milliseconds of the busiest event names on the page's main thread. */
+  /** Self thread milliseconds of the busiest event names on the page's main thread. */
   topMain: [string, number][];
   /** Forced (script-triggered) style and layout on the main thread: count and ms. */
   forced: { count: number; ms: number };
@@ -88,20 +91,20 @@ export async function traceWhile(cdp: CDPSession, work: () => Promise<void>): Pr
   return events;
 }
 
-/** Sums self time per kind and thread: nested events take their time out of their parent. */
+/** Sums self thread time per kind and thread: nested events take their time out of their parent. */
 export function breakdown(events: TraceEvent[]): Breakdown {
   const threadNames = new Map<string, string>();
   for (const e of events) {
     if (e.ph === "M" && e.name === "thread_name") threadNames.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
   }
-  // Complete events of each thread, as [start, end, name].
-  const spans = new Map<string, [number, number, string][]>();
+  // Complete events of each thread, as [start, end, name, thread time].
+  const spans = new Map<string, [number, number, string, number][]>();
   const open = new Map<string, TraceEvent[]>();
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
     if (e.ph === "X" && e.dur !== undefined) {
       const list = spans.get(key) ?? [];
-      list.push([e.ts, e.ts + e.dur, e.name]);
+      list.push([e.ts, e.ts + e.dur, e.name, e.tdur ?? e.dur]);
       spans.set(key, list);
     } else if (e.ph === "B") {
       const stack = open.get(key) ?? [];
@@ -111,7 +114,8 @@ export function breakdown(events: TraceEvent[]): Breakdown {
       const begin = open.get(key)?.pop();
       if (!begin) continue;
       const list = spans.get(key) ?? [];
-      list.push([begin.ts, e.ts, begin.name]);
+      const cpu = begin.tts !== undefined && e.tts !== undefined ? e.tts - begin.tts : e.ts - begin.ts;
+      list.push([begin.ts, e.ts, begin.name, cpu]);
       spans.set(key, list);
     }
   }
@@ -133,18 +137,18 @@ export function breakdown(events: TraceEvent[]): Breakdown {
         if (isMain) mainNames.set(top.name, (mainNames.get(top.name) ?? 0) + top.self / 1000);
       }
     };
-    for (const [start, end, name] of list) {
+    for (const [start, end, name, cpu] of list) {
       close(start);
       const parent = stack[stack.length - 1];
       const kind = KIND[name] ?? parent?.kind ?? "other";
-      if (parent) parent.self -= end - start;
+      if (parent) parent.self -= cpu;
       if (isMain && (name === "Layout" || name === "UpdateLayoutTree") && parent?.kind === "script") {
         forced.count++;
-        forced.ms += (end - start) / 1000;
+        forced.ms += cpu / 1000;
       }
       // Only events of a known kind count; unknown children stay in their parent's time.
-      if (KIND[name] || !parent) stack.push({ end, name, self: end - start, kind });
-      else parent.self += end - start;
+      if (KIND[name] || !parent) stack.push({ end, name, self: cpu, kind });
+      else parent.self += cpu;
     }
     close(Number.POSITIVE_INFINITY);
     threads.set(thread, kinds);
@@ -155,7 +159,7 @@ export function breakdown(events: TraceEvent[]): Breakdown {
 
 /** Prints the breakdown: the main thread and the raster and compositor threads. */
 export function printBreakdown(label: string, b: Breakdown): void {
-  console.log(`  trace of ${label}, self ms by kind:`);
+  console.log(`  trace of ${label}, self thread ms by kind:`);
   for (const [thread, kinds] of b.threads) {
     if (!/CrRendererMain|Compositor|Raster|VizCompositor/.test(thread)) continue;
     const parts = [...kinds]

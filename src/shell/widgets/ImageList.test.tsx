@@ -36,6 +36,7 @@ describe("ImageList", () => {
     Object.defineProperty(img, "naturalWidth", { value: 300 });
     Object.defineProperty(img, "naturalHeight", { value: 600 });
     fireEvent.load(img);
+    expect(item.className).toBe("image-list-item one pic-item sized");
     expect(item.style.width).toBe("2.05rem");
     expect(item.style.height).toBe("4.1rem");
   });

@@ -44,11 +44,12 @@ export class ImageList extends Component<ImageListProps, ImageListState> {
     const { imageClassName } = this.props;
     if (images.length === 1) {
       const { natural } = this.state;
+      const size = natural ? singleImageSize(natural.w, natural.h) : undefined;
       return (
         <button
           type="button"
-          className={classNames("image-list-item one", imageClassName)}
-          style={natural ? singleImageSize(natural.w, natural.h) : undefined}
+          className={classNames("image-list-item one", imageClassName, { sized: size })}
+          style={size}
           onClick={() => this.open(0)}
         >
           <img src={resizedPicture(images[0], 750)} alt="" onLoad={this.handleLoad} />
