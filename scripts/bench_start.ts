@@ -153,17 +153,21 @@ function printStartModules(chunks: ChunkInfo[]): void {
   };
   for (const c of chunks) if (c.isEntry) visit(c.fileName);
   const groups = new Map<string, number>();
+  const modules = new Map<string, number>();
   for (const name of start) {
     for (const [id, bytes] of Object.entries(byFile.get(name)?.modules ?? {})) {
+      const path = relative(ROOT, id).replace(/^node_modules\//, "");
       const pkg = id.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
-      const key = pkg ?? relative(ROOT, id).replace(/\/[^/]+$/, "/");
+      const key = pkg ?? path.replace(/\/[^/]+$/, "/");
       groups.set(key, (groups.get(key) ?? 0) + bytes);
+      modules.set(path, bytes);
     }
   }
+  const top = (map: Map<string, number>, n: number) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
   console.log("Start chunks, rendered bytes (before minification) by package or source folder:");
-  for (const [key, bytes] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
-    console.log(`  ${kb(bytes).padStart(9)}  ${key}`);
-  }
+  for (const [key, bytes] of top(groups, 30)) console.log(`  ${kb(bytes).padStart(9)}  ${key}`);
+  console.log("  … and the largest modules:");
+  for (const [key, bytes] of top(modules, 40)) console.log(`  ${kb(bytes).padStart(9)}  ${key}`);
 }
 
 runBench("bench:start", async () => {

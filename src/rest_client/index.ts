@@ -1,7 +1,7 @@
 import { defaultClient } from "./client";
 
-export type { Change, ChangeEvent } from "./change_stream";
-export { ChangeStream } from "./change_stream";
+// A type only: a watch answer hands out the stream, whose reader loads with it.
+export type { Change, ChangeEvent, ChangeStream } from "./change_stream";
 export type { Client, ClientOptions, VerbFunction } from "./client";
 export { create, defaultClient, resolve } from "./client";
 export type { ModelClient, ModelVerb, PageOf } from "./model";

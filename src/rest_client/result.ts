@@ -1,4 +1,4 @@
-import { type ChangeBody, ChangeStream } from "./change_stream";
+import type { ChangeBody, ChangeStream } from "./change_stream";
 import { messageOf, resultLog } from "./log";
 import { NetworkError, ParseError } from "./request_errors";
 import { ServerError } from "./server_error";
@@ -155,8 +155,9 @@ export class Result<T = unknown> implements PromiseLike<T> {
     onFailure?: OnFailure<B> | null,
   ): Promise<A | B> {
     if (this.query?._op === "watch") {
-      this.changeStream ??= this.stream().then(
-        (body) => new ChangeStream(body as ChangeBody, this.reducer) as ChangeStream,
+      // The stream reader loads with its first user: most apps never watch.
+      this.changeStream ??= Promise.all([this.stream(), import("./change_stream")]).then(
+        ([body, { ChangeStream }]) => new ChangeStream(body as ChangeBody, this.reducer),
       );
       return (this.changeStream as unknown as Promise<T>).then(onValue, onFailure);
     }

@@ -1,7 +1,6 @@
 export { distanceText, formatDistance, geoDistance, parseCoordinate, storedCoordinate } from "./distance";
 export { sameId } from "./ids";
 export { isSet } from "./is_set";
-export { decimal, fixedMoney, type MoneyInput, plainMoney, roundMoney } from "./money";
 export { finiteNumber, numberText } from "./number_text";
 export { pad2, padRange } from "./pad";
 export { type PictureStyle, resizedPicture } from "./picture";

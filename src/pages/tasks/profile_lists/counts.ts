@@ -1,6 +1,6 @@
 // PURE. What a publication shows of its counts: done, and left of the ordered limit.
 
-import { decimal } from "@shell/format";
+import { decimal } from "@shell/format/money";
 import { numberText } from "@shell/format/number_text";
 import type { PostRecord } from "@shell/records/types";
 

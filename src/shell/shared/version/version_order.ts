@@ -1,4 +1,4 @@
-import { lt } from "semver";
+import lt from "semver/functions/lt";
 
 // Semantic Versioning 2.0.0 as written: no "v" prefix, no missing parts, no leading zeros.
 const SEMVER =

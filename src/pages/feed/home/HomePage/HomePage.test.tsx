@@ -3,7 +3,7 @@ import { bannersSuccess, noticesSuccess } from "@shell/store/slices/content";
 import { homePostPaginateSuccess } from "@shell/store/slices/posts";
 import { settle } from "@shell/testing";
 import { appStoreWorld } from "@shell/testing/app_store";
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { app } from "@ui_framework/app";
 import type { PageProps } from "@ui_framework/router";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -39,6 +39,9 @@ beforeEach(() => {
 });
 
 const homeRequests = () => world.pageRoutes();
+/** The update check is the last mount step; its module loads on demand. */
+const versionAsked = () =>
+  waitFor(() => expect(homeRequests()).toContain("GET /api/version?platform=android"));
 /** An answer that never comes. */
 const pending = () => new Promise(() => undefined);
 
@@ -50,7 +53,7 @@ function mount() {
 describe("HomePage mount", () => {
   it("with nothing loaded asks for the feed, banners and notices (twice), then the notice, then the version", async () => {
     mount();
-    await settle();
+    await versionAsked();
     expect(homeRequests()).toEqual([
       "GET /api/post/home?_page=1&_limit=20&near%5B0%5D=0&near%5B1%5D=0",
       "GET /api/banner",
@@ -70,7 +73,7 @@ describe("HomePage mount", () => {
     world.store.dispatch(bannersSuccess([]));
     world.store.dispatch(noticesSuccess([]));
     mount();
-    await settle();
+    await versionAsked();
     expect(homeRequests()).toEqual(["GET /api/user-config", "GET /api/version?platform=android"]);
   });
 

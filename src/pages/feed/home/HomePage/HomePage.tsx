@@ -1,7 +1,6 @@
 import { platform } from "@platform";
 import { failureText } from "@shell/shared/failure_text";
 import { PULL_TEXTS, RefreshHold } from "@shell/shared/list_refresh";
-import { checkVersion, openDownload, openVersionModal } from "@shell/shared/version";
 import { BannerCarousel } from "@shell/widgets/BannerCarousel";
 import { CategoryEntries } from "@shell/widgets/CategoryEntries";
 import { NavBar } from "@shell/widgets/NavBar";
@@ -40,6 +39,8 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
 
   homeModal: ModalHandle | undefined;
   versionModal: ModalHandle | undefined;
+  /** Comes with the update check, before its dialog can open. */
+  private openDownload: ((url: string) => void) | undefined;
   private mounted = false;
   private readonly refreshHold = new RefreshHold();
 
@@ -99,8 +100,10 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
       .then(() => (this.mounted ? this.handleCheckVersion() : undefined));
   };
 
-  /** Home mode: a dialog only when a newer version is out. */
+  /** Home mode: a dialog only when a newer version is out. The check loads once the home has shown. */
   handleCheckVersion = async (): Promise<void> => {
+    const { checkVersion, openDownload, openVersionModal } = await import("@shell/shared/version");
+    this.openDownload = openDownload;
     const check = await checkVersion();
     if (!check?.update || !this.mounted || this.versionModal) return;
     this.setState({ needUpdate: check.update, url: check.url });
@@ -116,7 +119,7 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
 
   handleConfirmDownload = (): void => {
     this.versionModal?.teardown();
-    if (this.state.needUpdate) openDownload(this.state.url);
+    if (this.state.needUpdate) this.openDownload?.(this.state.url);
   };
 
   private renderCategories(): ReactNode {
