@@ -1,8 +1,10 @@
 // Memory over navigation: the signed-in app opens and leaves post detail, villa detail, search and
-// the balance page 20 times each (a cycle is one visit of each). After the first and after the last
-// cycle, with a forced collection: the JS heap, the DOM nodes in the document, and Chromium's live
-// DOM nodes and JS event listeners (detached nodes that something still holds count there). The
-// API is the stand-in, answered in process. Reports; never fails a build.
+// the balance page 20 times each (a cycle is one visit of each). After the first and after later
+// cycles, with a forced collection: the V8 heap, the part of it that the app's JS objects take (from
+// a heap snapshot: objects, closures, arrays, strings; without the compiled code, which the engine
+// keeps adding as the same pages run hotter), the DOM nodes in the document, and Chromium's live DOM
+// nodes and JS event listeners (detached nodes that something still holds count there). The API is
+// the stand-in, answered in process. Reports; never fails a build.
 import type { CDPSession, Page } from "playwright-core";
 import { signedInContext, until } from "./bench_app";
 import { E2E_API, E2E_DIST, ensureE2eBuild, readBuild, runBench, withServedBrowser } from "./bench_common";
@@ -21,9 +23,49 @@ const SAMPLES = new Set([1, 2, 5, 10, 15, CYCLES]);
 interface Sample {
   cycle: number;
   heap: number;
+  jsObjects: number;
+  code: number;
   documentNodes: number;
   liveNodes: number;
   listeners: number;
+}
+
+/** Snapshot node types that JS code can hold on to. */
+const JS_TYPES = new Set([
+  "object",
+  "closure",
+  "array",
+  "string",
+  "concatenated string",
+  "sliced string",
+  "regexp",
+  "number",
+  "bigint",
+  "symbol",
+]);
+
+/** Bytes of the JS objects and of the compiled code in a heap snapshot (self sizes: nothing counts twice). */
+async function snapshotBytes(cdp: CDPSession): Promise<{ jsObjects: number; code: number }> {
+  const chunks: string[] = [];
+  const take = (data: { chunk: string }) => chunks.push(data.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  let jsObjects = 0;
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]];
+    if (JS_TYPES.has(kind)) jsObjects += snapshot.nodes[i + size];
+    else if (kind === "code") code += snapshot.nodes[i + size];
+  }
+  return { jsObjects, code };
 }
 
 async function sample(page: Page, cdp: CDPSession, cycle: number): Promise<Sample> {
@@ -31,9 +73,18 @@ async function sample(page: Page, cdp: CDPSession, cycle: number): Promise<Sampl
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize: heap } = await cdp.send("Runtime.getHeapUsage");
+  const { jsObjects, code } = await snapshotBytes(cdp);
   const counters = await cdp.send("Memory.getDOMCounters");
   const documentNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
-  return { cycle, heap, documentNodes, liveNodes: counters.nodes, listeners: counters.jsEventListeners };
+  return {
+    cycle,
+    heap,
+    jsObjects,
+    code,
+    documentNodes,
+    liveNodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 const count = (className: string) => `document.getElementsByClassName(${JSON.stringify(className)}).length`;
@@ -68,16 +119,16 @@ runBench("bench:nav", async () => {
     console.log(`${CYCLES} cycles of ${VISITS.map((v) => v.label).join(", ")}; after a forced collection:`);
     for (const s of samples) {
       console.log(
-        `  after cycle ${String(s.cycle).padStart(2)}: heap ${mb(s.heap)}, ${s.documentNodes} elements in the document, ${s.liveNodes} live DOM nodes, ${s.listeners} JS listeners`,
+        `  after cycle ${String(s.cycle).padStart(2)}: V8 heap ${mb(s.heap)}, JS objects ${mb(s.jsObjects)}, compiled code ${mb(s.code)}, ${s.documentNodes} elements in the document, ${s.liveNodes} live DOM nodes, ${s.listeners} JS listeners`,
       );
     }
     const first = samples[0];
     const last = samples[samples.length - 1];
     console.log(
-      `growth, cycle ${last.cycle} against cycle ${first.cycle}: heap ${change(last.heap, first.heap)}, elements ${change(last.documentNodes, first.documentNodes)}, live nodes ${change(last.liveNodes, first.liveNodes)}, listeners ${change(last.listeners, first.listeners)}`,
+      `growth, cycle ${last.cycle} against cycle ${first.cycle}: V8 heap ${change(last.heap, first.heap)}, JS objects ${change(last.jsObjects, first.jsObjects)}, elements ${change(last.documentNodes, first.documentNodes)}, live nodes ${change(last.liveNodes, first.liveNodes)}, listeners ${change(last.listeners, first.listeners)}`,
     );
     console.log(
-      `ratio last / first cycle: heap ${(last.heap / first.heap).toFixed(2)}x, DOM nodes ${(last.liveNodes / first.liveNodes).toFixed(2)}x`,
+      `ratio last / first cycle: V8 heap ${(last.heap / first.heap).toFixed(2)}x, JS objects ${(last.jsObjects / first.jsObjects).toFixed(2)}x, DOM nodes ${(last.liveNodes / first.liveNodes).toFixed(2)}x`,
     );
   });
 });

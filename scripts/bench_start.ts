@@ -3,7 +3,8 @@
 // local files as a phone's web view loads them from the app package, with the API answering after
 // 150 ms and the CPU slowed down 4x: the median of 7 runs each until the guide's first picture shows,
 // then the gzip size of the initial JS and CSS. With --modules, the largest modules of the start
-// chunks. Reports; never fails a build.
+// chunks; with --trace, where the main thread's time went in one more start of each. Reports; never
+// fails a build.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -21,12 +22,14 @@ import {
   slowCpu,
   withServedBrowser,
 } from "./bench_common";
+import { breakdown, printBreakdown, traceWhile } from "./bench_trace";
 
 const RUNS = 7;
 const API_DELAY_MS = 150;
 const BARE_ROOT = join(ROOT, "scripts/bench_start_bare");
 const FIRST_PICTURE = "img/page/start1.png";
 const SHOW_MODULES = process.argv.includes("--modules");
+const TRACE = process.argv.includes("--trace");
 
 interface ChunkInfo {
   fileName: string;
@@ -97,7 +100,7 @@ const WATCH_FIRST_PICTURE = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-async function coldStart(browser: Browser, origin: string, path: string): Promise<number> {
+async function coldStart(browser: Browser, origin: string, path: string, trace = false): Promise<number> {
   const context = await phoneContext(browser);
   await answerApi(context, [origin], { api: E2E_API, delayMs: API_DELAY_MS });
   const page = await context.newPage();
@@ -110,8 +113,13 @@ async function coldStart(browser: Browser, origin: string, path: string): Promis
     predicate: (message) => message.text().startsWith("first-picture "),
     timeout: 60_000,
   });
-  await page.goto(`${origin}${path}`, { waitUntil: "commit" });
-  const ms = Number((await shown).text().split(" ")[1]);
+  let ms = 0;
+  const start = async () => {
+    await page.goto(`${origin}${path}`, { waitUntil: "commit" });
+    ms = Number((await shown).text().split(" ")[1]);
+  };
+  if (trace) printBreakdown(`the start of ${path}`, breakdown(await traceWhile(cdp, start)));
+  else await start();
   await context.close();
   return ms;
 }
@@ -186,6 +194,10 @@ runBench("bench:start", async () => {
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldStart(browser, origin, "/app/"));
       bare.push(await coldStart(browser, origin, "/bare/"));
+    }
+    if (TRACE) {
+      await coldStart(browser, origin, "/app/", true);
+      await coldStart(browser, origin, "/bare/", true);
     }
     if (SHOW_MODULES) printStartModules(appChunks);
     console.log("Initial JS and CSS, gzip:");
