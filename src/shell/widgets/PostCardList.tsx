@@ -6,7 +6,6 @@ import { Component, type ReactNode } from "react";
 import { formatDistance } from "../format/distance";
 import { numberText } from "../format/number_text";
 import { resizedPicture } from "../format/picture";
-import { formatRelativeTime } from "../format/time";
 import type { PostRecord } from "../records/types";
 
 export interface PostCardListProps {
@@ -18,8 +17,8 @@ export interface PostCardListProps {
 export interface PostCardProps {
   post: PostRecord;
   showDistance?: boolean;
-  /** The post's age under its title. */
-  showTime?: boolean;
+  /** A line under the title (a villa's lists show the post's age there). */
+  note?: ReactNode;
   /** Where a tap leads; the post detail by default. */
   path?: string;
 }
@@ -32,7 +31,7 @@ export class PostCard extends Component<PostCardProps> {
   };
 
   override render(): ReactNode {
-    const { post, showDistance, showTime } = this.props;
+    const { post, showDistance, note } = this.props;
     return (
       <div className="post-item-wrapper">
         <button type="button" className="post-item" onClick={this.handleClick}>
@@ -43,7 +42,7 @@ export class PostCard extends Component<PostCardProps> {
           )}
           <span className="item-info">
             <span className="info-title omit-text-2">{post.title}</span>
-            {showTime && <span className="info-time">{formatRelativeTime(post.createdAt)}</span>}
+            {note !== undefined && <span className="info-time">{note}</span>}
             <span className="info-row">
               <span className="info-read">
                 <img className="info-icon" src="./img/icon/icon_read.png" alt="" />

@@ -1,3 +1,4 @@
+import { formatRelativeTime } from "@shell/format/time";
 import type { PostRecord } from "@shell/records/types";
 import { PostCard } from "@shell/widgets/PostCardList";
 import { Box } from "@ui_framework/box";
@@ -32,7 +33,7 @@ export class VillaPostList extends Component<VillaPostListProps> {
             // biome-ignore lint/suspicious/noArrayIndexKey: paged answers may repeat a post
             key={`${post.id}-${i}`}
             post={post}
-            showTime
+            note={formatRelativeTime(post.createdAt)}
             path={villaPostPath(post.id, Boolean(villa))}
           />
         ))}

@@ -1,5 +1,5 @@
 // The home feed's requests: the feed near the stored device position, the banners and the notices.
-import { storedCoordinate } from "@shell/format";
+import { storedCoordinate } from "@shell/format/distance";
 import type { GeoPoint } from "@shell/records/types";
 import { app } from "@ui_framework/app";
 
