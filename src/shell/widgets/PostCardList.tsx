@@ -1,7 +1,7 @@
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
+import { deepEqual } from "@ui_framework/deep_equal";
 import classNames from "classnames";
-import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import { formatDistance } from "../format/distance";
 import { numberText } from "../format/number_text";
@@ -68,7 +68,7 @@ export class PostCard extends Component<PostCardProps> {
  */
 export class PostCardList extends Component<PostCardListProps> {
   override shouldComponentUpdate(next: PostCardListProps): boolean {
-    return !isEqual(next.posts, this.props.posts);
+    return !deepEqual(next.posts, this.props.posts);
   }
 
   override render(): ReactNode {

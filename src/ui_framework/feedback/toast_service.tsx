@@ -1,6 +1,5 @@
 // Typed toasts shown by the one most recently mounted container.
 import classNames from "classnames";
-import { defaults } from "lodash-es";
 import { nanoid } from "nanoid";
 import { Component, isValidElement, type ReactNode } from "react";
 
@@ -138,7 +137,11 @@ function show(
     text = "";
     given = message;
   }
-  const merged: ToastOptions = defaults({ ...given }, defaultOptions);
+  // A default fills every option left out or given as undefined.
+  const merged = { ...given } as ToastOptions;
+  for (const [key, value] of Object.entries(defaultOptions) as [keyof ToastOptions, never][]) {
+    if (merged[key] === undefined) merged[key] = value;
+  }
   if (fixed) merged.type = fixed;
   container().add(title, text, merged);
 }

@@ -1,7 +1,7 @@
 // Navigates to another location when shown; the switch shows it only for the top of the whole stack.
 import type { LocationDescriptor } from "history";
-import { isEqual } from "lodash-es";
 import { Component, type ContextType, type ReactNode } from "react";
+import { deepEqual } from "../deep_equal";
 import { RouterContext, type RouterState, requireRouter } from "./context";
 import type { RouteMatch, RouteParams } from "./match_route";
 import { targetParts } from "./paths";
@@ -37,7 +37,9 @@ export function redirectTarget(to: LocationDescriptor, match?: RouteMatch): Loca
 export function sameTarget(a: LocationDescriptor, b: LocationDescriptor): boolean {
   const x = targetParts(a);
   const y = targetParts(b);
-  return x.pathname === y.pathname && x.search === y.search && x.hash === y.hash && isEqual(x.state, y.state);
+  return (
+    x.pathname === y.pathname && x.search === y.search && x.hash === y.hash && deepEqual(x.state, y.state)
+  );
 }
 
 export class Redirect extends Component<RedirectProps> {

@@ -1,6 +1,5 @@
 // Matches a location against a pattern, publishes what it saw and renders the routed page.
 import type { Location } from "history";
-import { isEqual } from "lodash-es";
 import {
   Children,
   Component,
@@ -9,6 +8,7 @@ import {
   createElement,
   type ReactNode,
 } from "react";
+import { deepEqual } from "../deep_equal";
 import { ErrorBoundary } from "../error_boundary";
 import { type PageProps, RouterContext, type RouterState, requireRouter } from "./context";
 import { matchRoute, type RouteMatch } from "./match_route";
@@ -56,7 +56,7 @@ function changed(kept: Published, next: Published): boolean {
     if (field === "locationStack") {
       if (!sameStack(kept.locationStack, next.locationStack)) return true;
     } else if (field === "match") {
-      if (!isEqual(kept.match, next.match)) return true;
+      if (!deepEqual(kept.match, next.match)) return true;
     } else if (kept[field] !== next[field]) {
       return true;
     }

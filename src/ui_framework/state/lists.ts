@@ -1,7 +1,8 @@
 // The `lists` slice: the loaded lists of each model, one entry per distinct query.
-import { isEmpty, isEqual, keyBy, orderBy } from "lodash-es";
+
 import type { UnknownAction } from "redux";
 import { app } from "../app";
+import { deepEqual, isEmptyValue } from "../deep_equal";
 import {
   APPLY_DETAIL,
   type applyDetail,
@@ -114,7 +115,7 @@ export const DEFAULT_LIST: ListEntry = {
   map: {},
 };
 
-const orNull = <T>(value: T | null | undefined): T | null => (isEmpty(value) ? null : (value as T));
+const orNull = <T>(value: T | null | undefined): T | null => (isEmptyValue(value) ? null : (value as T));
 
 export const loadList = (options: LoadListOptions) => ({
   type: LOAD_LIST,
@@ -150,7 +151,7 @@ app.addAction("loadList", loadList);
 app.addAction("loadMore", loadMore);
 app.addAction("applyList", applyList);
 
-const mapById = (results: ListRecord[]) => keyBy(results, (r) => String(r.id));
+const mapById = (results: ListRecord[]) => Object.fromEntries(results.map((r) => [String(r.id), r]));
 
 /** Puts `change(found)` in place of the entry `query` belongs to, or appends it to a new one. */
 function updateEntry(
@@ -184,17 +185,36 @@ function sortChanged(sort: string, before: ListRecord, data: ListRecord): boolea
     .filter(Boolean)
     .some((field) => {
       const name = field.replace(/^-/, "");
-      return name in data && !isEqual(data[name], before[name]);
+      return name in data && !deepEqual(data[name], before[name]);
     });
 }
 
+/** Ascending order of two field values: missing, null and NaN go last, as the server's sort puts them. */
+function compareValues(a: unknown, b: unknown): number {
+  const rank = (v: unknown) => (v === undefined ? 3 : Number.isNaN(v) ? 4 : v === null ? 2 : 0);
+  const [ra, rb] = [rank(a), rank(b)];
+  if (ra || rb) return ra - rb;
+  if ((a as number) > (b as number)) return 1;
+  if ((a as number) < (b as number)) return -1;
+  return 0;
+}
+
+/** A stable sort by the fields in order; a leading "-" sorts that field descending. */
 function reorder(results: ListRecord[], sort: string): ListRecord[] {
-  const fields = sort.split(/\s+/).filter(Boolean);
-  return orderBy(
-    results,
-    fields.map((f) => f.replace(/^-/, "")),
-    fields.map((f) => (f.startsWith("-") ? "desc" : "asc")),
-  );
+  const fields = sort
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((f) => ({ name: f.replace(/^-/, ""), sign: f.startsWith("-") ? -1 : 1 }));
+  return results
+    .map((record, index) => ({ record, index }))
+    .sort((x, y) => {
+      for (const { name, sign } of fields) {
+        const order = compareValues(x.record[name], y.record[name]);
+        if (order) return sign * order;
+      }
+      return x.index - y.index;
+    })
+    .map(({ record }) => record);
 }
 
 /** Merges a record applied in detail into every entry of its model that holds it. */

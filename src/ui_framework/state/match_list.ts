@@ -1,5 +1,5 @@
 // Which kept list entry a load, answer or failure belongs to.
-import { isEqual } from "lodash-es";
+import { deepEqual } from "../deep_equal";
 
 export interface ListQuery {
   search?: string;
@@ -15,7 +15,7 @@ function isBlank(value: unknown): boolean {
   return typeof value === "object" && Object.keys(value).length === 0;
 }
 
-const same = (a: unknown, b: unknown) => (isBlank(a) && isBlank(b)) || isEqual(a, b);
+const same = (a: unknown, b: unknown) => (isBlank(a) && isBlank(b)) || deepEqual(a, b);
 
 /**
  * An entry holds a record of its model when both ask for the same search, sort, filters and page

@@ -1,7 +1,8 @@
 // Loading sagas of the framework's slices, sending through the REST client in `app.api`.
-import { isEmpty } from "lodash-es";
+
 import { call, delay, put, spawn } from "redux-saga/effects";
 import { app } from "../app";
+import { isEmptyValue } from "../deep_equal";
 import {
   type ApplyDetailPayload,
   applyDetail,
@@ -122,7 +123,7 @@ function listQuery({
   if (search) query._search = search;
   if (sort) query._sort = sort;
   if (limit !== 0 && limit !== -1) query._limit = limit;
-  if (!isEmpty(populations)) query.populations = populations;
+  if (!isEmptyValue(populations)) query.populations = populations;
   if (page !== undefined) query._page = page;
   return { ...query, ...filters };
 }
@@ -135,7 +136,7 @@ function asPage(answer: unknown): { results: ListRecord[]; [field: string]: unkn
 
 export function* listSaga(action: LoadListAction) {
   const { model, search = "", sort = "", limit = 0, filters, populations, callback } = action.payload;
-  const kept = isEmpty(filters) ? null : filters;
+  const kept = isEmptyValue(filters) ? null : filters;
   let outcome: ListAnswer | ListFailure;
   try {
     const query = listQuery({ search, sort, limit, filters: kept, populations });
@@ -153,7 +154,7 @@ export function* moreSaga(action: LoadMoreAction) {
   const { model, list, callback } = action.payload;
   if (!list) return;
   const { search, sort, limit, populations } = list as ListEntry;
-  const kept = isEmpty(list.filters) ? null : list.filters;
+  const kept = isEmptyValue(list.filters) ? null : list.filters;
   let outcome: ListAnswer | ListFailure;
   try {
     const query = listQuery({ search, sort, limit, filters: kept, populations, page: list.page + 1 });

@@ -6,8 +6,8 @@ import { LoadingView } from "@shell/widgets/LoadingView";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
+import { deepEqual } from "@ui_framework/deep_equal";
 import type { PageProps } from "@ui_framework/router";
-import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { ownerIdOf, villaTilePic } from "../villa_common/owner";
@@ -24,7 +24,7 @@ interface FollowGridProps {
 /** The followed villas; redraws only when they differ by value. */
 class FollowGrid extends Component<FollowGridProps> {
   override shouldComponentUpdate(next: FollowGridProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {

@@ -1,6 +1,6 @@
 import { type MapInfoWindow, type MapView, platform } from "@platform";
 import type { PostRecord } from "@shell/records/types";
-import { isEqual } from "lodash-es";
+import { deepEqual } from "@ui_framework/deep_equal";
 import { Component, type ReactNode } from "react";
 import { type StorePosition, storePosition } from "./map_apps";
 
@@ -44,7 +44,7 @@ export class NavMap extends Component<NavMapProps, NavMapState> {
   }
 
   override shouldComponentUpdate(next: NavMapProps, nextState: NavMapState): boolean {
-    return !isEqual(next, this.props) || nextState.failed !== this.state.failed;
+    return !deepEqual(next, this.props) || nextState.failed !== this.state.failed;
   }
 
   override componentDidUpdate(prev: NavMapProps): void {

@@ -6,10 +6,10 @@ import { LoadingView } from "@shell/widgets/LoadingView";
 import { NavBar } from "@shell/widgets/NavBar";
 import { app } from "@ui_framework/app";
 import { Box } from "@ui_framework/box";
+import { deepEqual } from "@ui_framework/deep_equal";
 import { toast } from "@ui_framework/feedback";
 import type { PageProps } from "@ui_framework/router";
 import classNames from "classnames";
-import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import type { connector } from "./connect";
@@ -47,7 +47,7 @@ export class PostDetailPage extends Component<PostDetailPageProps> {
 
   private isOwnPost(): boolean {
     const author = this.props.post.user;
-    return Boolean(author) && isEqual(author?.id, this.props.user.id);
+    return Boolean(author) && deepEqual(author?.id, this.props.user.id);
   }
 
   renderRightNode(): ReactNode {

@@ -1,7 +1,7 @@
 import { resizedPicture } from "@shell/format";
 import type { VillaRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
-import { isEqual } from "lodash-es";
+import { deepEqual } from "@ui_framework/deep_equal";
 import { Component, type ReactNode } from "react";
 
 export const VILLA_DEFAULT_PIC = "./img/villa_default_pic.jpg";
@@ -36,7 +36,7 @@ class VillaCard extends Component<{ villa: VillaRecord }> {
 /** A wrapping grid of villa cards; owners hand it whole paged lists, so it redraws on a deep change only. */
 export class VillaList extends Component<VillaListProps> {
   override shouldComponentUpdate(next: VillaListProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {

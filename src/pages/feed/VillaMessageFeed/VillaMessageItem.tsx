@@ -4,9 +4,9 @@ import { BusyGate } from "@shell/shared/busy";
 import { Avatar } from "@shell/widgets/Avatar";
 import { ImageList } from "@shell/widgets/ImageList";
 import { app } from "@ui_framework/app";
+import { deepEqual } from "@ui_framework/deep_equal";
 import { confirm, toast } from "@ui_framework/feedback";
 import dayjs from "dayjs";
-import { isEqual } from "lodash-es";
 import { Component, createRef, type ReactNode } from "react";
 import { ownerAvatarOf } from "../villa_common/owner";
 
@@ -36,7 +36,7 @@ export class VillaMessageItem extends Component<VillaMessageItemProps> {
   }
 
   override shouldComponentUpdate(next: VillaMessageItemProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   handleDelete = (id: string): void => {

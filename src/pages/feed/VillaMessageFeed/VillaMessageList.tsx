@@ -1,5 +1,5 @@
 import type { VillaMessageRecord, VillaRecord } from "@shell/records/types";
-import { isEqual } from "lodash-es";
+import { deepEqual } from "@ui_framework/deep_equal";
 import { Component, type ReactNode } from "react";
 import { VillaMessageItem } from "./VillaMessageItem";
 
@@ -27,7 +27,7 @@ export function messageKeys(messages: readonly VillaMessageRecord[]): string[] {
 /** The villa's messages in the order given; redraws only when its properties differ by value. */
 export class VillaMessageList extends Component<VillaMessageListProps> {
   override shouldComponentUpdate(next: VillaMessageListProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {

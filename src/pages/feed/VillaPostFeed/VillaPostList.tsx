@@ -2,8 +2,8 @@ import { formatRelativeTime } from "@shell/format/time";
 import type { PostRecord } from "@shell/records/types";
 import { PostCard } from "@shell/widgets/PostCardList";
 import { Box } from "@ui_framework/box";
+import { deepEqual } from "@ui_framework/deep_equal";
 import classNames from "classnames";
-import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 
 export interface VillaPostListProps {
@@ -21,7 +21,7 @@ export function villaPostPath(id: string, owner: boolean): string {
 /** A villa's posts as a grid of tiles; redraws only when its properties differ by value. */
 export class VillaPostList extends Component<VillaPostListProps> {
   override shouldComponentUpdate(next: VillaPostListProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {

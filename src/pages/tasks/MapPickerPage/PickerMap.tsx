@@ -1,5 +1,5 @@
 import { type MapView, platform } from "@platform";
-import { isEqual } from "lodash-es";
+import { deepEqual } from "@ui_framework/deep_equal";
 import { Component, type ReactNode } from "react";
 import { PostPositionPicker, VillaPositionPicker } from "./PositionPicker";
 
@@ -22,7 +22,7 @@ export class PickerMap extends Component<PickerMapProps, State> {
   private container: HTMLDivElement | null = null;
 
   override shouldComponentUpdate(next: PickerMapProps, nextState: State): boolean {
-    return nextState.map !== this.state.map || !isEqual(next, this.props);
+    return nextState.map !== this.state.map || !deepEqual(next, this.props);
   }
 
   override async componentDidMount(): Promise<void> {

@@ -3,7 +3,7 @@ import type { TaskRecord } from "@shell/records/types";
 import { Avatar } from "@shell/widgets/Avatar";
 import { ImageList } from "@shell/widgets/ImageList";
 import { app } from "@ui_framework/app";
-import { isEqual } from "lodash-es";
+import { deepEqual } from "@ui_framework/deep_equal";
 import { Component, type ReactNode } from "react";
 import { formatDate } from "../profile_lists/dates";
 
@@ -78,7 +78,7 @@ class PostTaskItem extends Component<PostTaskItemProps> {
 /** The participants of a publication, in the order of the answers. */
 export class PostTaskList extends Component<PostTaskListProps> {
   override shouldComponentUpdate(next: PostTaskListProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {

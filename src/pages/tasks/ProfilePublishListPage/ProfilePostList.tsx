@@ -2,8 +2,8 @@ import { resizedPicture } from "@shell/format";
 import { postStateLabel } from "@shell/records/labels";
 import type { PostRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
+import { deepEqual } from "@ui_framework/deep_equal";
 import classNames from "classnames";
-import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import { CountRow } from "../profile_lists/CountRow";
 import { hasType } from "../profile_lists/counts";
@@ -72,7 +72,7 @@ export interface ProfilePostListProps {
 /** The user's publications, one tile a row; redraws only when its records differ by value. */
 export class ProfilePostList extends Component<ProfilePostListProps> {
   override shouldComponentUpdate(next: ProfilePostListProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {

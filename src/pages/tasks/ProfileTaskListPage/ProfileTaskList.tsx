@@ -2,8 +2,8 @@ import { resizedPicture } from "@shell/format";
 import { taskStateLabel } from "@shell/records/labels";
 import type { TaskRecord } from "@shell/records/types";
 import { app } from "@ui_framework/app";
+import { deepEqual } from "@ui_framework/deep_equal";
 import classNames from "classnames";
-import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import { formatDate } from "../profile_lists/dates";
 
@@ -71,7 +71,7 @@ export interface ProfileTaskListProps {
 /** The grid of task tiles; redraws only when its records differ by value. */
 export class ProfileTaskList extends Component<ProfileTaskListProps> {
   override shouldComponentUpdate(next: ProfileTaskListProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {

@@ -1,7 +1,7 @@
 import { NavBar } from "@shell/widgets/NavBar";
 import { Box } from "@ui_framework/box";
+import { deepEqual } from "@ui_framework/deep_equal";
 import type { PageProps } from "@ui_framework/router";
-import { isEqual } from "lodash-es";
 import { Component, type ReactNode } from "react";
 import type { ConnectedProps } from "react-redux";
 import { slotLabel, slotLine } from "../slots";
@@ -14,7 +14,7 @@ export type TaskDetailPageProps = ConnectedProps<typeof connector> & PageProps<{
 /** One task's window and tiles, re-read from the `tasks` slice at every change, so reloads show. */
 export class TaskDetailPage extends Component<TaskDetailPageProps> {
   override shouldComponentUpdate(next: TaskDetailPageProps): boolean {
-    return !isEqual(next, this.props);
+    return !deepEqual(next, this.props);
   }
 
   override render(): ReactNode {
