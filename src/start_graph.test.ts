@@ -1,5 +1,6 @@
 // What the first screens do not need stays out of the start bundle: the modules that the entry reaches
-// through static imports hold no money arithmetic, no version comparison and no change-stream reader.
+// through static imports hold no money arithmetic, no version comparison, no date library, no lodash and
+// no change-stream reader.
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -61,8 +62,10 @@ describe("the start bundle", () => {
     expect(packages).toContain("react-dom");
   });
 
-  it("leaves money arithmetic, version comparison and the change-stream reader to their users", () => {
-    expect([...packages].filter((p) => p === "decimal.js" || p === "semver")).toEqual([]);
+  it("leaves money arithmetic, version comparison, dates, lodash and the change-stream reader to their users", () => {
+    expect([...packages].filter((p) => ["decimal.js", "semver", "dayjs", "lodash-es"].includes(p))).toEqual(
+      [],
+    );
     expect(
       [...modules].filter((m) =>
         /^(shell\/format\/money|shell\/shared\/version\/|rest_client\/change_stream)/.test(m),
