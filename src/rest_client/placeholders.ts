@@ -8,7 +8,9 @@ export function placeholderNames(path: string): string[] {
 }
 
 function hasValue(source: Params | undefined, name: string): source is Params {
-  return source !== undefined && Object.hasOwn(source, name) && source[name] !== undefined;
+  return (
+    source !== undefined && Object.prototype.hasOwnProperty.call(source, name) && source[name] !== undefined
+  );
 }
 
 export interface Filled {

@@ -61,8 +61,8 @@ export function recordRequest<T>(
   const params = record.__params;
   for (const name of placeholderNames(joinPath(model.path ?? "", own))) {
     if (query[name] !== undefined) continue;
-    if (params && Object.hasOwn(params, name)) query[name] = params[name];
-    else if (Object.hasOwn(record, name)) query[name] = record[name];
+    if (params && Object.prototype.hasOwnProperty.call(params, name)) query[name] = params[name];
+    else if (Object.prototype.hasOwnProperty.call(record, name)) query[name] = record[name];
   }
   return model.request<T>(own, { ...init, query }, undefined, reducer);
 }

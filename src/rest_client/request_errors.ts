@@ -3,8 +3,12 @@
 
 /** No answer came: the connection was refused, cut or never made. `cause` is the HTTP layer's error. */
 export class NetworkError extends Error {
+  // Set by hand: the web views the app targets predate the Error constructor's `cause` option.
+  readonly cause: unknown;
+
   constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
+    super(message);
+    this.cause = options?.cause;
   }
 }
 

@@ -13,7 +13,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const y = b as Record<string, unknown>;
   const keys = Object.keys(x);
   if (keys.length !== Object.keys(y).length) return false;
-  return keys.every((key) => Object.hasOwn(y, key) && deepEqual(x[key], y[key]));
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && deepEqual(x[key], y[key]));
 }
 
 /** No value, or an empty text, list or object; any other primitive counts as empty too. */

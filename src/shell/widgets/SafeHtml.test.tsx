@@ -58,7 +58,7 @@ describe("styles of server HTML", () => {
     ["a background picture", 'background: url("a;b.png") no-repeat; margin: 0 auto'],
   ])("keeps %s", (_, style) => {
     expect(sanitizeHtml(`<p style='${style}'>a</p>`)).toBe(
-      `<p style="${style.replaceAll('"', "&quot;")}">a</p>`,
+      `<p style="${style.replace(/"/g, "&quot;")}">a</p>`,
     );
   });
 

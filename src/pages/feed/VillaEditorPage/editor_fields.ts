@@ -47,7 +47,7 @@ export interface FormState {
 /** The fields of `keys` that the copy holds: a key that exists counts, even with an empty value. */
 export function heldFields(form: VillaForm, keys: readonly VillaField[]): VillaForm {
   const out: Record<string, unknown> = {};
-  for (const key of keys) if (Object.hasOwn(form, key)) out[key] = form[key];
+  for (const key of keys) if (Object.prototype.hasOwnProperty.call(form, key)) out[key] = form[key];
   return out as VillaForm;
 }
 
@@ -66,7 +66,8 @@ export function isEmptyPart(part: VillaForm): boolean {
 /** The record's own values of the keys, as far as it has them. */
 function takeFrom(villa: VillaHomeView, keys: readonly VillaField[]): VillaForm {
   const out: Record<string, unknown> = {};
-  for (const key of keys) if (Object.hasOwn(villa, key) && villa[key] !== undefined) out[key] = villa[key];
+  for (const key of keys)
+    if (Object.prototype.hasOwnProperty.call(villa, key) && villa[key] !== undefined) out[key] = villa[key];
   return out as VillaForm;
 }
 
