@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { ScrollController } from "@ui_framework/box/scroller";
 import { toast } from "@ui_framework/feedback";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -18,6 +18,12 @@ const world = villaWorld("/home/villa", () => ({
 }));
 
 const villa = villaSlice();
+
+// A closed dialog leaves the page a moment later, on a real timer: each test waits for that, so no
+// dialog is still leaving once the file's environment is gone.
+afterEach(async () => {
+  await waitFor(() => expect(document.querySelector(".c-modal-wrap")).toBeNull());
+});
 const dialogButton = (label: string) =>
   Array.from(document.querySelectorAll(".c-modal-bton")).find((b) => b.textContent === label) as HTMLElement;
 
