@@ -350,14 +350,14 @@ export class MapSurface implements MapView {
     this.marker = null;
   }
 
-  /** A line over the map's corner, saying why this map is shown. */
+  /** A line over the map's corner, saying why this map is shown; the map's own caption keeps the other corner. */
   showNotice(text: string): void {
     const notice = document.createElement("div");
     notice.className = "map-notice";
     notice.textContent = text;
     Object.assign(notice.style, {
       position: "absolute",
-      left: "8px",
+      right: "8px",
       bottom: "8px",
       padding: "2px 8px",
       borderRadius: "4px",
