@@ -19,12 +19,14 @@ export function checkPhoneConfig(xml, pkg) {
   const version = /<widget\b[^>]*\sversion="([^"]*)"/.exec(xml)?.[1];
   if (version !== pkg.version) problems.push(`version ${version} is not package.json's ${pkg.version}`);
   const pinned = pkg.devDependencies ?? {};
-  const specs = [
+  // Cordova names the version of a plugin or platform in its "spec" attribute.
+  const versions = [
     ...Array.from(xml.matchAll(/<plugin name="([^"]+)" spec="([^"]+)"/g), (m) => [m[1], m[2]]),
     ...Array.from(xml.matchAll(/<engine name="([^"]+)" spec="([^"]+)"/g), (m) => [`cordova-${m[1]}`, m[2]]),
   ];
-  for (const [name, spec] of specs) {
-    if (pinned[name] !== spec) problems.push(`${name} ${spec} is not the pinned ${pinned[name] ?? "(none)"}`);
+  for (const [name, wanted] of versions) {
+    if (pinned[name] !== wanted)
+      problems.push(`${name} ${wanted} is not the pinned ${pinned[name] ?? "(none)"}`);
   }
   return problems;
 }

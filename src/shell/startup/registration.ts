@@ -6,6 +6,7 @@ import { buffers, type EventChannel, eventChannel } from "redux-saga";
 import { call, delay, put, race, take } from "redux-saga/effects";
 import { apiClient } from "../api/clients";
 import type { DeviceRegistration, UserRecord } from "../records/types";
+import { onForeground } from "../shared/foreground";
 import { configSuccess } from "../store/slices/config";
 import { applyUser, userClear } from "../store/slices/user";
 import { RETRY_FIRST_MS, RETRY_MAX_MS, SESSION_WAIT_MS } from "./session_timing";
@@ -125,15 +126,12 @@ function retryRequests(): EventChannel<true> {
   const channel = eventChannel<true>((emit) => {
     const ask = () => emit(true);
     const onOnline = () => requestRetry();
-    const onVisible = () => {
-      if (document.visibilityState === "visible") requestRetry();
-    };
     askRetry = ask;
     window.addEventListener("online", onOnline);
-    document.addEventListener("visibilitychange", onVisible);
+    const stopForeground = onForeground(requestRetry);
     return () => {
       window.removeEventListener("online", onOnline);
-      document.removeEventListener("visibilitychange", onVisible);
+      stopForeground();
       if (askRetry === ask) askRetry = null;
     };
   }, buffers.sliding<true>(1));
