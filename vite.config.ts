@@ -45,8 +45,12 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 800,
       // The app's files come from the phone's own package, so a page's shared chunks may load as its
       // code asks for them; preloading only their stylesheets keeps the lists of chunk names out of the
-      // start bundle.
-      modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")) },
+      // start bundle. The start page still preloads what the entry imports, which it would otherwise
+      // fetch only once the entry is parsed.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === "html" ? deps : deps.filter((dep) => dep.endsWith(".css")),
+      },
       // Test builds also carry the test-only harness page.
       rollupOptions:
         mode === "e2e" ? { input: { main: "index.html", harness: "e2e/harness/index.html" } } : undefined,
