@@ -47,17 +47,30 @@ describe("GuidePage", () => {
   });
 
   it.each(["load", "error"] as const)(
-    "the later pictures are asked for once the first has ended its %s",
+    "the later pictures are asked for once the frame after the first picture's %s is out",
     (end) => {
       const { container } = renderGuide();
       const pics = [...container.querySelectorAll<HTMLImageElement>(".guide-pic")];
-      expect(pics.map((p) => p.getAttribute("src"))).toEqual(["./img/page/start1.png", null, null, null]);
+      const sources = () => pics.map((p) => p.getAttribute("src"));
+      expect(sources()).toEqual(["./img/page/start1.png", null, null, null]);
       fireEvent[end](pics[0]);
-      expect(pics.map((p) => p.getAttribute("src"))).toEqual(
-        [1, 2, 3, 4].map((n) => `./img/page/start${n}.png`),
-      );
+      expect(sources()).toEqual(["./img/page/start1.png", null, null, null]);
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      expect(sources()).toEqual([1, 2, 3, 4].map((n) => `./img/page/start${n}.png`));
     },
   );
+
+  it("a guide left before the first picture's frame leaves nothing behind", () => {
+    const { container, unmount } = renderGuide();
+    fireEvent.load(container.querySelector<HTMLImageElement>(".guide-pic") as HTMLImageElement);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it("reaching the last picture does not end the guide; the next advance does", () => {
     renderGuide();

@@ -31,7 +31,10 @@ const suppressDefault = (event: Event): void => {
 const stopHere = (event: TouchEvent): void => event.stopPropagation();
 
 interface GuideState {
-  /** The later pictures wait for the first, so that on a slow line the first shows sooner. */
+  /**
+   * The later pictures wait until the first has been drawn, so that on a slow line or a slow phone
+   * neither their requests nor the redraw that asks for them come before the first picture shows.
+   */
   restLoading: boolean;
 }
 
@@ -40,6 +43,8 @@ export class GuidePageView extends Component<GuidePageProps, GuideState> {
   /** The index the carousel reported last; undefined once the guide has ended by itself. */
   private reported: number | undefined = 0;
   private readonly pics = createRef<HTMLDivElement>();
+  private frame = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
     for (const type of TOUCH_EVENTS)
@@ -48,10 +53,16 @@ export class GuidePageView extends Component<GuidePageProps, GuideState> {
 
   override componentWillUnmount(): void {
     for (const type of TOUCH_EVENTS) this.pics.current?.removeEventListener(type, suppressDefault);
+    cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
   }
 
+  /** The first picture has ended loading: the rest follow once the frame that draws it is out. */
   handleFirstPicture = (): void => {
-    this.setState({ restLoading: true });
+    if (this.frame || this.state.restLoading) return;
+    this.frame = requestAnimationFrame(() => {
+      this.timer = setTimeout(() => this.setState({ restLoading: true }), 0);
+    });
   };
 
   handleSkip = (): void => {
