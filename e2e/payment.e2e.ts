@@ -80,8 +80,7 @@ test("a promotion post with forwards and reads is priced, published, ordered and
   standIn,
 }) => {
   await signedIn.as({ extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: ADDRESS } });
-  await page.goto("./#/home/home");
-  await page.locator(".toolbar-item", { hasText: "发布" }).tap();
+  await page.goto("./#/home/publish");
   await page.locator(".publish-page.s-active").getByRole("button", { name: "推广发布" }).tap();
   await expect(page).toHaveURL(/#\/publish-share-post$/);
   const form = page.locator(".publish-post-page.s-active");

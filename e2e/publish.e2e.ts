@@ -58,8 +58,7 @@ test("an ordinary post: form, pictures, category, region and a map position, pre
   await signedIn.as({
     extra: { cityCode: "020", coordinate: JSON.stringify({ latitude: 23.1291, longitude: 113.3245 }) },
   });
-  await page.goto("./#/home/home");
-  await page.locator(".toolbar-item", { hasText: "发布" }).tap();
+  await page.goto("./#/home/publish");
   const tab = page.locator(".publish-page.s-active");
   await expect(tab.getByText("推广发布：为您的门店购买")).toBeVisible();
   await expect(tab.getByText("普通发布：免费发布门店信息")).toBeVisible();
@@ -198,8 +197,7 @@ test("a post answered after the user went back leaves them where they went", asy
   await signedIn.as({
     extra: { postGeo: "[113.32097,23.13315]", postGeoTitle: "广州市天河区体育西路103号" },
   });
-  await page.goto("./#/home/home");
-  await page.locator(".toolbar-item", { hasText: "发布" }).tap();
+  await page.goto("./#/home/publish");
   await page.locator(".publish-page.s-active").getByRole("button", { name: "普通发布" }).tap();
   const form = page.locator(".publish-post-page.s-active");
   await form.getByPlaceholder("说明标题特征(1-20字)").fill("陶陶居早茶");
@@ -277,8 +275,7 @@ test("a cached region tree that no longer reads is asked of the server again: th
   standIn,
 }) => {
   await signedIn.as({ extra: { cities: '{"44":"广东' } });
-  await page.goto("./#/home/home");
-  await page.locator(".toolbar-item", { hasText: "发布" }).tap();
+  await page.goto("./#/home/publish");
   await page.locator(".publish-page.s-active").getByRole("button", { name: "普通发布" }).tap();
   const form = page.locator(".publish-post-page.s-active");
   await form.getByText("推广地区").tap();

@@ -1,6 +1,6 @@
-// What the first screens do not need stays out of the start bundle: the modules that the entry reaches
-// through static imports hold no money arithmetic, no version comparison, no date library, no lodash and
-// no change-stream reader.
+// What the first screen does not need stays out of the start bundle: the modules that the entry reaches
+// through static imports hold no page but the guide, no money arithmetic, no version comparison, no date
+// library, no lodash and no change-stream reader.
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -56,10 +56,11 @@ function startGraph(): { modules: Set<string>; packages: Set<string> } {
 describe("the start bundle", () => {
   const { modules, packages } = startGraph();
 
-  it("holds the first screens", () => {
+  it("holds the guide and the route table, and no page", () => {
     expect(modules).toContain("app/route_table.tsx");
-    expect(modules).toContain("pages/feed/home/HomePage/HomePage.tsx");
+    expect(modules).toContain("shell/routes/GuidePage.tsx");
     expect(packages).toContain("react-dom");
+    expect([...modules].filter((m) => m.startsWith("pages/"))).toEqual([]);
   });
 
   it("leaves money arithmetic, version comparison, dates, lodash and the change-stream reader to their users", () => {

@@ -19,6 +19,7 @@ import { createAppStore, rootReducer, rootSaga } from "@shell/store";
 import { createSafeHashHistory } from "@ui_framework/router";
 import { AppRoot } from "./AppRoot";
 import { RootBoundary } from "./RootBoundary";
+import { preloadGuideTargets } from "./route_table";
 
 declare global {
   interface Window {
@@ -78,4 +79,6 @@ export async function boot(): Promise<void> {
   createRoot(root).render(
     createElement(Provider, binding, createElement(RootBoundary, { history }, createElement(AppRoot))),
   );
+  // The page's load event waits for the guide's first picture; the next pages' code comes after it.
+  window.addEventListener("load", () => setTimeout(preloadGuideTargets, 0), { once: true });
 }

@@ -12,7 +12,18 @@ interface State {
  * A page whose code loads on its first visit, so the start bundle holds only the first screens.
  * Until the code is there (or when it cannot load) a bare page with its back arrow stands in.
  */
-export function lazyPage(load: () => Promise<PageComponent>): PageComponent {
+/** A page whose code loads on demand; `load` fetches it ahead of a visit and answers the page. */
+export type LazyPageComponent = PageComponent & { load(): Promise<PageComponent> };
+
+export interface LazyPageOptions {
+  /** Whether the stand-in page has a back arrow (default true); a home tab has its toolbar instead. */
+  back?: boolean;
+}
+
+export function lazyPage(
+  load: () => Promise<PageComponent>,
+  { back = true }: LazyPageOptions = {},
+): LazyPageComponent {
   let loaded: PageComponent | null = null;
   let loading: Promise<PageComponent> | null = null;
   const fetchPage = () => {
@@ -43,7 +54,7 @@ export function lazyPage(load: () => Promise<PageComponent>): PageComponent {
         const Page = await fetchPage();
         if (this.mounted) this.setState({ Page });
       } catch {
-        // No connection to the page's code: the stand-in page with its back arrow stays.
+        // No connection to the page's code: the stand-in page stays.
       }
     }
 
@@ -55,7 +66,12 @@ export function lazyPage(load: () => Promise<PageComponent>): PageComponent {
       const { Page } = this.state;
       if (Page) return <Page {...this.props} />;
       return (
-        <Box className="page lazy-page" layout="fit" active={this.props.active} dock={<NavBar back />}>
+        <Box
+          className="page lazy-page"
+          layout="fit"
+          active={this.props.active}
+          dock={back ? <NavBar back /> : undefined}
+        >
           <LoadingView />
         </Box>
       );

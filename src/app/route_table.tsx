@@ -1,14 +1,17 @@
 // The route table of the root screen and of the home tabs: the only place where the shell imports
 // pages. Each page adds its row here, in table order, once it is built.
-import { HomePage } from "@pages/feed/home/HomePage";
-import { LoginPage } from "@pages/signin/LoginPage";
 import { GuidePage } from "@shell/routes/GuidePage";
 import { HOME_TAB } from "@shell/routes/paths";
 import type { PageComponent, PageProps } from "@ui_framework/router";
 import { HomeTabs, type TabRoute } from "./HomeTabs";
 import { lazyPage } from "./lazy_page";
 
-// Everything but the first screens loads on its first visit.
+// Everything but the guide loads on its first visit; the two pages the guide leads to load ahead of
+// it once the start has settled (`preloadGuideTargets`).
+const HomePage = lazyPage(() => import("@pages/feed/home/HomePage").then((m) => m.HomePage), {
+  back: false,
+});
+const LoginPage = lazyPage(() => import("@pages/signin/LoginPage").then((m) => m.LoginPage));
 const CategoryListPage = lazyPage(() =>
   import("@pages/feed/CategoryListPage").then((m) => m.CategoryListPage),
 );
@@ -192,3 +195,11 @@ export const ROOT_ROUTES: RouteRow[] = [
   { path: "/profile/publish-pass/:post/task/:task", component: PublishPassPage, exact: true },
   { path: "/profile/publish", component: ProfilePublishListPage, exact: true },
 ];
+
+/**
+ * Loads the code of the pages the guide leads to, so that leaving the guide draws them at once. A
+ * load that fails is tried again on the visit.
+ */
+export function preloadGuideTargets(): void {
+  for (const page of [HomePage, LoginPage]) page.load().catch(() => undefined);
+}
