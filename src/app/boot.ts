@@ -79,6 +79,8 @@ export async function boot(): Promise<void> {
   createRoot(root).render(
     createElement(Provider, binding, createElement(RootBoundary, { history }, createElement(AppRoot))),
   );
-  // The page's load event waits for the guide's first picture; the next pages' code comes after it.
-  window.addEventListener("load", () => setTimeout(preloadGuideTargets, 0), { once: true });
+  // The page's load event waits for the guide's first picture; the next pages' code loads once the
+  // frame that draws it is out.
+  const afterFirstFrame = () => requestAnimationFrame(() => setTimeout(preloadGuideTargets, 0));
+  window.addEventListener("load", afterFirstFrame, { once: true });
 }
