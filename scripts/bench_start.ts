@@ -2,12 +2,14 @@
 // redux, react-redux, redux-saga and history 4 showing the guide's first picture), both served from
 // local files as a phone's web view loads them from the app package, with the API answering after
 // 150 ms and the CPU slowed down 4x: the median of 7 runs each until the guide's first picture shows,
-// then the gzip size of the initial JS and CSS. With --modules, the largest modules of the start
-// chunks; with --trace, where the main thread's time went in one more start of each. Reports; never
-// fails a build.
+// then the gzip size of the initial JS and CSS. A third page, the floor of the app's code, loads the
+// app's start bundle without starting the app and shows the picture through the bare page's wiring:
+// what the app's start code costs to load before any of its start-up runs. With --modules, the largest
+// modules of the start chunks; with --trace, where the main thread's time went in one more start of
+// the app and the bare page. Reports; never fails a build.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, relative } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { build, type Plugin } from "vite";
@@ -27,6 +29,7 @@ import { breakdown, printBreakdown, traceWhile } from "./bench_trace";
 const RUNS = 7;
 const API_DELAY_MS = 150;
 const BARE_ROOT = join(ROOT, "scripts/bench_start_bare");
+const FLOOR_PAGE = "scripts/bench_start_bare/code_floor.html";
 const FIRST_PICTURE = "img/page/start1.png";
 const SHOW_MODULES = process.argv.includes("--modules");
 const TRACE = process.argv.includes("--trace");
@@ -54,8 +57,16 @@ function chunkList(into: ChunkInfo[]): Plugin {
   };
 }
 
-/** A production build into a folder of its own, so that no other build in the work tree is touched. */
-async function buildInto(root: string, bare: boolean, chunks: ChunkInfo[]): Promise<Map<string, Buffer>> {
+/**
+ * A production build into a folder of its own, so that no other build in the work tree is touched;
+ * `input` builds another page of the app's root with the app's settings.
+ */
+async function buildInto(
+  root: string,
+  bare: boolean,
+  chunks: ChunkInfo[],
+  input?: string,
+): Promise<Map<string, Buffer>> {
   const out = mkdtempSync(join(tmpdir(), "qhf-bench-start-"));
   process.env.API_URL = E2E_API;
   await build({
@@ -69,7 +80,7 @@ async function buildInto(root: string, bare: boolean, chunks: ChunkInfo[]): Prom
       outDir: out,
       emptyOutDir: true,
       ...(bare ? { target: ["chrome80", "safari13"] } : {}),
-      rollupOptions: { plugins: [chunkList(chunks)] },
+      rollupOptions: { plugins: [chunkList(chunks)], ...(input ? { input } : {}) },
     },
   });
   const files = readBuild(out);
@@ -182,18 +193,25 @@ runBench("bench:start", async () => {
   const appChunks: ChunkInfo[] = [];
   const appFiles = await buildInto(ROOT, false, appChunks);
   const bareFiles = await buildInto(BARE_ROOT, true, []);
-  // Both pages from one folder tree: the app at /app/, the bare page at /bare/ with the same picture.
+  const floorFiles = await buildInto(ROOT, false, [], join(ROOT, FLOOR_PAGE));
+  // The pages from one folder tree: the app at /app/, the bare page at /bare/ and the floor of the
+  // app's code at /floor/, each with the same picture.
   const files = new Map<string, Buffer>();
   for (const [path, body] of appFiles) files.set(`/app${path}`, body);
   for (const [path, body] of bareFiles) files.set(`/bare${path}`, body);
-  files.set(`/bare/${FIRST_PICTURE}`, readFileSync(join(ROOT, "public", FIRST_PICTURE)));
+  for (const [path, body] of floorFiles) files.set(`/floor${path}`, body);
+  const picture = readFileSync(join(ROOT, "public", FIRST_PICTURE));
+  files.set(`/bare/${FIRST_PICTURE}`, picture);
+  files.set(`/floor/${dirname(FLOOR_PAGE)}/${FIRST_PICTURE}`, picture);
   await withServedBrowser(files, async (browser, origin) => {
     const app: number[] = [];
     const bare: number[] = [];
-    // In turns, so that a busy spell of the machine falls on both alike.
+    const floor: number[] = [];
+    // In turns, so that a busy spell of the machine falls on all alike.
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldStart(browser, origin, "/app/"));
       bare.push(await coldStart(browser, origin, "/bare/"));
+      floor.push(await coldStart(browser, origin, `/floor/${FLOOR_PAGE}`));
     }
     if (TRACE) {
       await coldStart(browser, origin, "/app/", true);
@@ -212,7 +230,11 @@ runBench("bench:start", async () => {
       );
     row("app", app);
     row("bare framework page", bare);
+    row("the app's start code loaded, the app not started (floor of the app's code)", floor);
     console.log(`initial JS of the app: ${kb(appSize.js)} gzip`);
+    console.log(
+      `ratio of the floor of the app's code / bare framework page: ${(median(floor) / median(bare)).toFixed(2)}x`,
+    );
     console.log(
       `ratio of cold start, app / bare framework page: ${(median(app) / median(bare)).toFixed(2)}x`,
     );
