@@ -8,10 +8,6 @@ interface State {
   Page: PageComponent | null;
 }
 
-/**
- * A page whose code loads on its first visit, so the start bundle holds only the first screens.
- * Until the code is there (or when it cannot load) a bare page with its back arrow stands in.
- */
 /** A page whose code loads on demand; `load` fetches it ahead of a visit and answers the page. */
 export type LazyPageComponent = PageComponent & { load(): Promise<PageComponent> };
 
@@ -20,6 +16,10 @@ export interface LazyPageOptions {
   back?: boolean;
 }
 
+/**
+ * A page whose code loads on its first visit (or ahead of it), so the start bundle holds only the
+ * guide. Until the code is there (or when it cannot load) a bare loading page stands in.
+ */
 export function lazyPage(
   load: () => Promise<PageComponent>,
   { back = true }: LazyPageOptions = {},
