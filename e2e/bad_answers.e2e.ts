@@ -1,8 +1,7 @@
 // Server answers of unexpected shapes: the app keeps what it can show and never goes blank.
 import type { APIRequestContext, Page } from "@playwright/test";
-import { API_URL, expect, SIGNED_IN_USER, type SignedIn, type StandIn, test } from "./fixtures";
+import { API_URL, expect, locatedPhone, SIGNED_IN_USER, type SignedIn, type StandIn, test } from "./fixtures";
 
-const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };
 const FEED_QUERY = "_page=1&_limit=20&near%5B0%5D=113.3245&near%5B1%5D=23.1291";
 
 interface Post {
@@ -13,18 +12,7 @@ interface Post {
 
 /** A signed-in Android phone that located itself on an earlier run, started at `path`. */
 async function open(page: Page, signedIn: SignedIn, path = "/"): Promise<void> {
-  await signedIn.as({
-    extra: {
-      coordinate: JSON.stringify({ latitude: HERE.latitude, longitude: HERE.longitude }),
-      district: HERE.district,
-    },
-  });
-  await page.addInitScript(
-    (device) => {
-      window.__platformSetup = { devicePlatform: "Android", device };
-    },
-    { position: HERE, appVersion: "1.2.0" },
-  );
+  await locatedPhone(page, signedIn);
   await page.goto(`./#${path}`);
 }
 

@@ -1,16 +1,19 @@
 import type { Page } from "@playwright/test";
-import { animationsEnded, expect, type LoggedRequest, type SignedIn, type StandIn, test } from "./fixtures";
+import type { DeviceConfig } from "../src/platform/browser/device_test_controls";
+import {
+  animationsEnded,
+  expect,
+  HERE,
+  type LoggedRequest,
+  locatedPhone,
+  type SignedIn,
+  type StandIn,
+  test,
+} from "./fixtures";
 import { drag, fling } from "./touch";
 
 const COARSE = "android.permission.ACCESS_COARSE_LOCATION";
-const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };
 const ANDROID_TEXT = '请进入"权限-位置信息"中打开开关,并允许青禾坊使用定位服务';
-
-interface DeviceSetup {
-  position?: typeof HERE | null;
-  deniedPermissions?: string[];
-  appVersion?: string | null;
-}
 
 interface PlatformCalls {
   permissionRequests: string[];
@@ -32,19 +35,8 @@ async function snap(page: Page, name: string): Promise<void> {
 }
 
 /** A signed-in Android phone that located itself on an earlier run; the cold start skips the guide. */
-async function openHome(page: Page, signedIn: SignedIn, device: DeviceSetup = {}): Promise<void> {
-  await signedIn.as({
-    extra: {
-      coordinate: JSON.stringify({ latitude: HERE.latitude, longitude: HERE.longitude }),
-      district: HERE.district,
-    },
-  });
-  await page.addInitScript(
-    (setup) => {
-      window.__platformSetup = { devicePlatform: "Android", device: setup };
-    },
-    { position: HERE, appVersion: "1.2.0", ...device },
-  );
+async function openHome(page: Page, signedIn: SignedIn, device: DeviceConfig = {}): Promise<void> {
+  await locatedPhone(page, signedIn, device);
   await startRun(page);
 }
 

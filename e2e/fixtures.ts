@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import type { DeviceConfig } from "../src/platform/browser/device_test_controls";
 import type { LoggedRequest } from "../stand-in/log";
 import { drag } from "./touch";
 
@@ -105,6 +106,33 @@ export const test = base.extend<{ standIn: StandIn; signedIn: SignedIn; clock: T
     });
   },
 });
+
+/** Where the test phone stands: Tianhe, Guangzhou. */
+export const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };
+
+/**
+ * A signed-in phone that located itself at HERE on an earlier run, its platform set before the app
+ * loads: a phone of version 1.2.0 at HERE unless `device` says otherwise.
+ */
+export async function locatedPhone(
+  page: Page,
+  signedIn: SignedIn,
+  device: DeviceConfig = {},
+  devicePlatform = "Android",
+): Promise<void> {
+  await signedIn.as({
+    extra: {
+      coordinate: JSON.stringify({ latitude: HERE.latitude, longitude: HERE.longitude }),
+      district: HERE.district,
+    },
+  });
+  await page.addInitScript(
+    (setup) => {
+      window.__platformSetup = setup;
+    },
+    { devicePlatform, device: { position: HERE, appVersion: "1.2.0", ...device } },
+  );
+}
 
 /** The height of one wheel item, as the pickers draw it. */
 const WHEEL_ITEM_HEIGHT = 40;

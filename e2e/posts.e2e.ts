@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
-import { animationsEnded, expect, type LoggedRequest, type SignedIn, type StandIn, test } from "./fixtures";
-
-const HERE = { latitude: 23.1291, longitude: 113.3245, district: "天河区", cityCode: "020" };
+import {
+  animationsEnded,
+  expect,
+  HERE,
+  type LoggedRequest,
+  locatedPhone,
+  type SignedIn,
+  type StandIn,
+  test,
+} from "./fixtures";
 
 interface SeededPost {
   id: string;
@@ -29,18 +36,7 @@ async function snap(page: Page, name: string): Promise<void> {
 
 /** A signed-in phone that located itself earlier, started cold: the guide's skip leads to the home. */
 async function openHome(page: Page, signedIn: SignedIn, devicePlatform = "Android"): Promise<void> {
-  await signedIn.as({
-    extra: {
-      coordinate: JSON.stringify({ latitude: HERE.latitude, longitude: HERE.longitude }),
-      district: HERE.district,
-    },
-  });
-  await page.addInitScript(
-    (setup) => {
-      window.__platformSetup = setup;
-    },
-    { devicePlatform, device: { position: HERE, appVersion: "1.2.0" } },
-  );
+  await locatedPhone(page, signedIn, {}, devicePlatform);
   await page.goto("./");
   await page.getByText("跳过").click();
   await expect(page.locator(".home-page")).toBeVisible();
