@@ -19,12 +19,11 @@ export function checkPhoneConfig(xml, pkg) {
   const version = /<widget\b[^>]*\sversion="([^"]*)"/.exec(xml)?.[1];
   if (version !== pkg.version) problems.push(`version ${version} is not package.json's ${pkg.version}`);
   const pinned = pkg.devDependencies ?? {};
-  // Cordova names the version of a plugin or platform in its "spec" attribute.
-  const versions = [
-    ...Array.from(xml.matchAll(/<plugin name="([^"]+)" spec="([^"]+)"/g), (m) => [m[1], m[2]]),
-    ...Array.from(xml.matchAll(/<engine name="([^"]+)" spec="([^"]+)"/g), (m) => [`cordova-${m[1]}`, m[2]]),
-  ];
-  for (const [name, wanted] of versions) {
+  // A plugin or platform element carries its version in the attribute after its name; platforms
+  // are the packages "cordova-" + name.
+  const elements = xml.matchAll(/<(plugin|engine) name="([^"]+)" [a-z]+="([^"]+)"/g);
+  for (const [, kind, element, wanted] of elements) {
+    const name = kind === "engine" ? `cordova-${element}` : element;
     if (pinned[name] !== wanted)
       problems.push(`${name} ${wanted} is not the pinned ${pinned[name] ?? "(none)"}`);
   }

@@ -12,8 +12,8 @@ describe("phone build config", () => {
 
   it.each([
     ["another version", xml.replace('version="1.0.0"', 'version="1.0.1"'), "version 1.0.1"],
-    ["a plugin pinned apart", xml.replace('spec="8.1.3"', 'spec="^8.1.3"'), "cordova-plugin-file ^8.1.3"],
-    ["a platform pinned apart", xml.replace('spec="15.1.0"', 'spec="14.0.0"'), "cordova-android 14.0.0"],
+    ["a plugin pinned apart", xml.replace('"8.1.3"', '"^8.1.3"'), "cordova-plugin-file ^8.1.3"],
+    ["a platform pinned apart", xml.replace('"15.1.0"', '"14.0.0"'), "cordova-android 14.0.0"],
   ])("names %s", (_case, changed, problem) => {
     expect(checkPhoneConfig(changed, pkg).join("\n")).toContain(problem);
   });

@@ -45,9 +45,9 @@ function resolveModule(base: string): string | null {
   return null;
 }
 
-function target(from: string, spec: string): string | null {
-  if (spec.startsWith(".")) return normalize(join(dirname(from), spec));
-  const root = /^@(\w+)(\/.*)?$/.exec(spec);
+function target(from: string, specifier: string): string | null {
+  if (specifier.startsWith(".")) return normalize(join(dirname(from), specifier));
+  const root = /^@(\w+)(\/.*)?$/.exec(specifier);
   if (root && root[1] in MAY_IMPORT) return join(srcDir, root[1], root[2] ?? "");
   return null;
 }
@@ -61,12 +61,13 @@ describe("import layers", () => {
     for (const [file, text] of texts) {
       const own = layerOf(file);
       if (!own) continue;
-      for (const spec of specifiers(text)) {
-        const to = target(file, spec);
+      for (const specifier of specifiers(text)) {
+        const to = target(file, specifier);
         const theirs = to && layerOf(to);
         if (!theirs || theirs === own) continue;
         const name = relative(srcDir, file);
-        if (spec.startsWith(".")) wrong.push(`${name}: "${spec}" leaves its layer by a relative path`);
+        if (specifier.startsWith("."))
+          wrong.push(`${name}: "${specifier}" leaves its layer by a relative path`);
         const allowed = MAY_IMPORT[own.split("/")[0]];
         if (!allowed.includes(theirs.split("/")[0])) wrong.push(`${name}: ${own} may not import ${theirs}`);
       }
@@ -78,7 +79,7 @@ describe("import layers", () => {
     const graph = new Map<string, string[]>();
     for (const [file, text] of texts) {
       const deps = specifiers(text)
-        .map((spec) => target(file, spec))
+        .map((specifier) => target(file, specifier))
         .map((to) => (to ? resolveModule(to) : null))
         .filter((to): to is string => to !== null && to !== file);
       graph.set(file, deps);

@@ -19,10 +19,10 @@ function keepsValues(clause: string): boolean {
   return braces[1].split(",").some((name) => name.trim() && !name.trim().startsWith("type "));
 }
 
-function resolveModule(spec: string, from: string): string | null {
-  const root = /^@(\w+)(\/.*)?$/.exec(spec);
+function resolveModule(specifier: string, from: string): string | null {
+  const root = /^@(\w+)(\/.*)?$/.exec(specifier);
   let base: string | null = null;
-  if (spec.startsWith(".")) base = normalize(join(dirname(from), spec));
+  if (specifier.startsWith(".")) base = normalize(join(dirname(from), specifier));
   else if (root && ROOTS.includes(root[1])) base = join(srcDir, root[1], root[2] ?? "");
   if (!base) return null;
   for (const candidate of [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`, base]) {
@@ -40,12 +40,14 @@ function startGraph(): { modules: Set<string>; packages: Set<string> } {
     if (modules.has(name)) return;
     modules.add(name);
     for (const m of readFileSync(file, "utf8").matchAll(STATIC)) {
-      const spec = m[2] ?? m[3];
+      const specifier = m[2] ?? m[3];
       if (m[2] && !keepsValues(m[1])) continue;
-      const to = resolveModule(spec, file);
+      const to = resolveModule(specifier, file);
       if (to) visit(to);
-      else if (!spec.startsWith(".") && !/\.s?css$/.test(spec)) {
-        packages.add(spec.startsWith("@") ? spec.split("/").slice(0, 2).join("/") : spec.split("/")[0]);
+      else if (!specifier.startsWith(".") && !/\.s?css$/.test(specifier)) {
+        packages.add(
+          specifier.startsWith("@") ? specifier.split("/").slice(0, 2).join("/") : specifier.split("/")[0],
+        );
       }
     }
   };
